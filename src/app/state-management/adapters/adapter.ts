@@ -1,0 +1,16 @@
+import { environment } from '../../../environments/environment';
+import { requireList } from '../../util/json';
+
+/** Turns the server's records into models. Adapters throw on a record that they cannot use. */
+export abstract class ModelAdapter<Model> {
+  abstract adapt(record: unknown): Model;
+
+  adaptCollection(list: unknown): Model[] {
+    return requireList(list, 'The answer').map((record) => this.adapt(record));
+  }
+}
+
+/** The app is not served from the publisher's site, so an address relative to that site needs its base. */
+export function onPublisherSite(address: string): string {
+  return address.startsWith('/') ? environment.API_URL + address : address;
+}
