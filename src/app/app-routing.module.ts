@@ -28,6 +28,8 @@ const routes: Routes = [
   },
   {
     path: 'editions',
+    // Or the router would load the list's script just to find that it has no child for an edition's key.
+    pathMatch: 'full',
     loadChildren: () => import('./editions/editions.module').then((m) => m.EditionsPageModule),
   },
   {

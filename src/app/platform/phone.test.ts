@@ -102,7 +102,7 @@ describe('the protected storage', () => {
   it('applies a removal after the slow write before it, and carries on after a failed write', async () => {
     const keychain = new Map<string, string>();
     const storage = onPhone(PhoneProtectedStorage, {
-      SecureStorage: {
+      secureStorage: () => ({
         getItem: (key: string) => keychain.get(key) ?? null,
         removeItem: (key: string) => keychain.delete(key),
         async setItem(key: string, text: string) {
@@ -110,7 +110,7 @@ describe('the protected storage', () => {
           if (text === '"refused"') throw new Error('Refused.');
           keychain.set(key, text);
         },
-      },
+      }),
     });
     const outcomes = await Promise.allSettled([
       storage.set('key', 'refused'),
@@ -124,7 +124,7 @@ describe('the protected storage', () => {
 
   it('counts an entry that cannot be read as missing', async () => {
     const storage = onPhone(PhoneProtectedStorage, {
-      SecureStorage: { getItem: () => Promise.reject(new Error('Bad key.')) },
+      secureStorage: () => ({ getItem: () => Promise.reject(new Error('Bad key.')) }),
     });
     expect(await storage.get('key')).toBeNull();
   });

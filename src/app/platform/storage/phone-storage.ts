@@ -26,14 +26,14 @@ export class PhoneProtectedStorage extends ProtectedStorage {
   private readonly plugins = inject(PHONE_PLUGINS);
 
   protected async read(key: string): Promise<string | null> {
-    return (await this.plugins).SecureStorage.getItem(key);
+    return (await this.plugins).secureStorage().getItem(key);
   }
 
   protected async write(key: string, text: string): Promise<void> {
-    await (await this.plugins).SecureStorage.setItem(key, text);
+    await (await this.plugins).secureStorage().setItem(key, text);
   }
 
   protected async erase(key: string): Promise<void> {
-    await (await this.plugins).SecureStorage.removeItem(key);
+    await (await this.plugins).secureStorage().removeItem(key);
   }
 }

@@ -1,0 +1,143 @@
+import type { Reader } from './support/reader.ts';
+import type { Servers } from './support/servers.ts';
+import { expect, test } from './support/test.ts';
+import { inspectVault } from './support/vault.ts';
+
+const UPDATE = /PUT .*\/categories/;
+const EVERY_TOPIC = ['All', 'News', 'Sports', 'Business', 'ArtsEntertainment', 'Schools', 'Opinion'];
+
+const ticked = (reader: Reader) => reader.screen.getByRole('checkbox', { checked: true });
+const registrations = (servers: Servers) => [...servers.devices.values()];
+const backendHolds = (servers: Servers, expected: object) =>
+  expect.poll(() => registrations(servers)).toMatchObject([expected]);
+
+test.describe('at the first start', () => {
+  test.use({ onboarded: false });
+
+  test('the reader picks categories, the back-end gets them and the token, and nobody asks again', async ({
+    page,
+    reader,
+    servers,
+    consoleLines,
+  }) => {
+    await reader.open('/', 'app-push-onboarding');
+    await reader.receive('bridge:token', 'token-1');
+    await expect(ticked(reader)).toHaveText(['News', 'Sports']);
+    await reader.checkbox('Sports').tap();
+    await reader.checkbox('Arts & Entertainment').tap();
+    await reader.button('Continue').tap();
+    await reader.isOn('app-tab1', '/home');
+    await backendHolds(servers, { categories: ['News', 'ArtsEntertainment'], token: 'token-1' });
+
+    await reader.open('/', 'app-tab1');
+    await reader.choose('Notification Settings', 'app-push-settings');
+    await expect(ticked(reader)).toHaveText(['News', 'Arts & Entertainment']);
+    expect(servers.asked(/POST \/app\/device/)).toHaveLength(1);
+
+    const [{ secret }] = registrations(servers);
+    const vault = await inspectVault(page, 'DEVICE_SECRET');
+    expect(vault?.value).toBe(secret);
+    expect([vault?.readable, ...consoleLines].join()).not.toContain(secret);
+  });
+
+  test('"all" preselects every row, no choice is allowed, and a failed attempt can be repeated', async ({
+    page,
+    reader,
+    servers,
+  }) => {
+    servers.changeSettings({ default_push_cats: ['Weather', 'ALL'] });
+    await reader.open('/', 'app-push-onboarding');
+    await expect(ticked(reader)).toHaveCount(7);
+    await reader.checkbox('All').tap();
+    await expect(reader.screen.getByText("You haven't selected any preferences yet!")).toBeVisible();
+    await expect(reader.screen.locator('ion-button')).toHaveCSS('--ion-color-base', '#ffce00');
+
+    const bringUp = servers.takeDown(UPDATE);
+    await Promise.all([
+      page.waitForEvent('requestfailed', (request) => request.method() === 'PUT'),
+      reader.button('Continue').tap(),
+    ]);
+    bringUp();
+    await reader.button('Continue').tap();
+    await reader.isOn('app-tab1');
+    await backendHolds(servers, { categories: [] });
+  });
+
+  test('the reader gets the news when the push back-end answers nonsense', async ({
+    page,
+    reader,
+    servers,
+  }) => {
+    servers.override(/\/app\/device/, () => Response.json({ ok: true }));
+    await Promise.all([page.waitForResponse(/\/app\/device/), page.goto('/')]);
+    await reader.read('Council approves');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+});
+
+test.describe('the notification settings', () => {
+  test('get several quick ticks through to a slow back-end', async ({ reader, servers }) => {
+    const release = servers.hold(UPDATE);
+    await reader.open('/push-settings', 'app-push-settings');
+    for (const name of ['News', 'Sports', 'Schools', 'News']) await reader.checkbox(name).tap();
+    await expect(reader.screen.getByRole('progressbar')).toBeVisible();
+    release();
+    await backendHolds(servers, { categories: ['Sports', 'Schools'] });
+    await expect(reader.screen.getByRole('progressbar')).toBeHidden();
+    await expect(ticked(reader)).toHaveText(['Sports', 'Schools']);
+    expect(servers.asked(UPDATE)).toHaveLength(2);
+  });
+
+  test('wait for the subscriptions, and the "All" row keeps a topic that has no row', async ({
+    reader,
+    servers,
+  }) => {
+    servers.override(/GET .*\/categories\?secret/, () =>
+      Response.json({ data: [{ cat_id: 'Weather' }, { cat_id: 'All' }, { cat_id: 'News' }] }),
+    );
+    const release = servers.hold(/POST \/app\/device/);
+    await reader.open('/push-settings', 'app-push-settings');
+    await expect(reader.menuEntries).toHaveCount(10);
+    await expect(reader.screen.getByRole('checkbox')).toHaveCount(0);
+    release();
+    await expect(ticked(reader)).toHaveText(['All', 'News']);
+
+    await reader.checkbox('All').tap();
+    await expect(ticked(reader)).toHaveCount(0);
+    await backendHolds(servers, { categories: ['Weather'] });
+    await reader.checkbox('All').tap();
+    await expect(ticked(reader)).toHaveCount(7);
+    await backendHolds(servers, { categories: ['Weather', ...EVERY_TOPIC] });
+    await reader.checkbox('Opinion').tap();
+    await backendHolds(servers, { categories: ['Weather', ...EVERY_TOPIC.slice(0, -1)] });
+    expect(servers.asked(UPDATE)).toHaveLength(3);
+  });
+
+  test('bring the choice and the token to a back-end that has forgotten the device', async ({
+    reader,
+    servers,
+  }) => {
+    await reader.open('/push-settings', 'app-push-settings');
+    await reader.receive('bridge:token', 'token-1');
+    await reader.checkbox('News').tap();
+    await backendHolds(servers, { categories: ['News'], token: 'token-1' });
+
+    servers.forgetDevices();
+    await reader.checkbox('Sports').tap();
+    await backendHolds(servers, { categories: ['News', 'Sports'], token: 'token-1' });
+    await expect(ticked(reader)).toHaveText(['News', 'Sports']);
+  });
+
+  test.describe('with the permission refused', () => {
+    test.use({ permissions: [] });
+
+    test('show a notice until a pull finds it granted', async ({ context, reader }) => {
+      await reader.open('/push-settings', 'app-push-settings');
+      await expect(reader.screen.getByText('Push Notifications are disabled for this app.')).toBeVisible();
+      await expect(reader.screen.locator('ion-refresher')).toBeAttached();
+      await context.grantPermissions(['notifications']);
+      await reader.pullToRefresh();
+      await expect(reader.screen.getByRole('checkbox')).toHaveCount(7);
+    });
+  });
+});
