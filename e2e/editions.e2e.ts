@@ -1,4 +1,5 @@
 import { EDITIONS } from '../sample-server/records.ts';
+import { accessibilityFaults } from './support/axe.ts';
 import type { Reader } from './support/reader.ts';
 import { expect, test } from './support/test.ts';
 
@@ -46,6 +47,7 @@ test('a subscriber signs in from an edition and pages through it', async ({ read
   }
   await expect(reader.button('Next page')).toBeDisabled();
   expect(shown.size).toBe(6);
+  expect(await accessibilityFaults(reader.page)).toEqual([]);
   expect(servers.asked(PAGES)).toEqual(
     [1, 2, 3, 4, 5, 6].map((number) => `POST /pages/${EDITIONS[0].nid}/${number}`),
   );
@@ -79,6 +81,17 @@ test('two fingers enlarge the page, one moves it, and the next page starts unzoo
   await reader.button('Next page').tap();
   await expect(reader.screen.getByText('Page 2 of 6')).toBeVisible();
   await expect.poll(box).toEqual(unzoomed);
+});
+
+test('one finger scrolls an unzoomed page that is taller than the screen', async ({ page, reader }) => {
+  await page.setViewportSize({ width: 820, height: 600 });
+  await signInToEdition(reader);
+  await expect(pageImage(reader)).toHaveJSProperty('naturalWidth', 1000);
+  await reader.touch([
+    [410, 480],
+    [410, 280],
+  ]);
+  await expect.poll(() => reader.scrollTop()).toBeGreaterThan(100);
 });
 
 test('an edition opens under any key', async ({ reader, servers }) => {

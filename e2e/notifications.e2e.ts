@@ -27,6 +27,9 @@ test.describe('at the first start', () => {
     await reader.checkbox('Arts & Entertainment').tap();
     await reader.button('Continue').tap();
     await reader.isOn('app-tab1', '/home');
+    // The front page was covered while it was still being drawn.
+    await expect(reader.headlines).toHaveCount(30);
+    await expect(reader.button('Search')).toBeVisible();
     await backendHolds(servers, { categories: ['News', 'ArtsEntertainment'], token: 'token-1' });
 
     await reader.open('/', 'app-tab1');

@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { accessibilityFaults } from './support/axe.ts';
 import { APP_URL } from './support/builds.ts';
 import { expect, test } from './support/test.ts';
 
@@ -81,12 +81,7 @@ test.describe('each screen', () => {
       expect(new Set([...loaded, onTheWay])).toEqual(new Set([folder, onTheWay]));
       expect(loaded).toContain(folder);
 
-      // The fixed viewport and the palette are the product's choice. Best practices are for web pages.
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .disableRules(['meta-viewport', 'color-contrast'])
-        .analyze();
-      expect(violations.map(({ id, nodes }) => [id, nodes.map(({ html }) => html)])).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
     });
   }
 });

@@ -68,6 +68,15 @@ export function checkPlugins(platform: Platform): void {
   console.log(`All ${plugins.length} plugins are in ${platform}/.`);
 }
 
+/** Angular's browser support begins with iOS 17, and the store should not offer the app where it stays blank. */
+export function raiseIosVersion(): void {
+  const project = PLATFORMS.ios.identity;
+  writeFileSync(
+    project,
+    readFileSync(project, 'utf8').replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )1[56]\.\d/g, '17.0'),
+  );
+}
+
 const APP_DELEGATE = 'ios/App/App/AppDelegate.swift';
 const PUSH_HOOKS = `
 // Hands the system's push callbacks to the messaging plugin.

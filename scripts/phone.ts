@@ -6,6 +6,7 @@ import {
   capacitorConfig,
   checkIdentity,
   checkPlugins,
+  raiseIosVersion,
   remindOfPushFile,
 } from './native-projects.ts';
 import { phoneSettings, readVariables } from './settings.ts';
@@ -22,8 +23,11 @@ await main(() => {
   buildApp(variables);
   writeFileSync('capacitor.config.json', JSON.stringify(capacitorConfig(appId, appName), null, 2));
   if (!existsSync(platform)) runTool('cap', 'add', platform);
+  if (platform === 'ios') {
+    raiseIosVersion();
+    addPushHooks();
+  }
   runTool('cap', 'sync', platform);
-  if (platform === 'ios') addPushHooks();
 
   checkPlugins(platform);
   remindOfPushFile(platform);

@@ -49,7 +49,7 @@ await main(async () => {
   let serving = false;
   for await (const line of createInterface(app.stdout)) {
     if (serving) console.log(line);
-    else if (line.includes('Local:')) {
+    else if (line.includes(HOST)) {
       serving = true;
       console.log(`
   Open        ${appUrl}

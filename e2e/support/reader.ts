@@ -49,11 +49,12 @@ export class Reader {
   async choose(menuEntry: string, selector: string): Promise<void> {
     await this.screen.locator('ion-menu-button').tap();
     // The drawer takes its first tap only once it has slid in.
-    await this.page.waitForFunction(
-      () => document.querySelector<HTMLElement & { _isOpen: boolean }>('ion-menu')?._isOpen,
-    );
+    const menu = this.page.locator('ion-menu');
+    await expect
+      .poll(() => menu.evaluate((drawer: HTMLElement & { isOpen(): Promise<boolean> }) => drawer.isOpen()))
+      .toBe(true);
     await this.menuEntries.getByText(menuEntry, { exact: true }).tap();
-    await expect(this.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(menu).not.toHaveClass(/show-menu/);
     await this.isOn(selector);
   }
 
