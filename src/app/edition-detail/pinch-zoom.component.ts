@@ -33,12 +33,18 @@ export class PinchZoomComponent {
         touchAction: 'pan-y',
       });
 
-      // Unzoomed, one finger scrolls the screen, which may be lower than the page; zoomed, it moves the page.
+      // Unzoomed, one finger scrolls the screen, which may be lower than the page. Zoomed, it moves the page
+      // and the browser must stay out of it: it would take a flick for a fling and swallow the next tap.
+      const claimWhileZoomed = (event: TouchEvent) => {
+        if (panzoom.getScale() > 1 && event.cancelable) event.preventDefault();
+      };
       const followScale = () =>
         panzoom.setOptions({ touchAction: panzoom.getScale() > 1 ? 'none' : 'pan-y' });
+      content.addEventListener('touchmove', claimWhileZoomed, { passive: false });
       content.addEventListener('panzoomend', followScale);
 
       onCleanup(() => {
+        content.removeEventListener('touchmove', claimWhileZoomed);
         content.removeEventListener('panzoomend', followScale);
         panzoom.destroy();
       });
