@@ -30,8 +30,7 @@ export function measureEditionLeaks(browser: Browser, rounds: number) {
     await reader.choose('E-Edition', 'app-editions');
     let pages = 0;
     return growthOver(phone, rounds, async () => {
-      await reader.screen.getByText('Open E-Edition').first().tap();
-      await reader.isOn('app-edition-detail');
+      await reader.openNewestEdition();
       pages += 6;
       await expect.poll(() => servers.asked(/POST \/pages/)).toHaveLength(pages);
       await reader.page.goBack();

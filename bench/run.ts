@@ -1,5 +1,6 @@
 import { type Browser, chromium } from '@playwright/test';
 import { buildForBrowser } from '../e2e/support/builds.ts';
+import { FIRST_HEADLINE_BUDGET_KB } from '../scripts/bundle.ts';
 import { ensureChromium, findChromium } from '../scripts/chromium.ts';
 import { main } from '../scripts/cli.ts';
 import { measureEditionLeaks, measureStoryLeaks } from './leaks.ts';
@@ -63,7 +64,7 @@ async function startRows(browser: Browser): Promise<Row[]> {
       of((run) => run.usual.scriptKB),
       0,
       'kB',
-      850,
+      FIRST_HEADLINE_BUDGET_KB,
     ),
     row(
       'layout shift after the first headline',

@@ -1,19 +1,15 @@
 import { EDITIONS } from '../sample-server/records.ts';
 import { accessibilityFaults } from './support/axe.ts';
+import { API_URL } from './support/builds.ts';
 import type { Reader } from './support/reader.ts';
 import { expect, test } from './support/test.ts';
 
 const PAGES = /POST \/pages\//;
 const pageImage = (reader: Reader) => reader.screen.getByRole('img', { name: 'Edition', exact: true });
 
-async function openEdition(reader: Reader) {
-  await reader.screen.getByText('Open E-Edition').first().tap();
-  await reader.isOn('app-edition-detail');
-}
-
 async function signInToEdition(reader: Reader) {
   await reader.open('/editions', 'app-editions');
-  await openEdition(reader);
+  await reader.openNewestEdition();
   await reader.button('Log In').tap();
   await reader.signIn();
   await reader.isOn('app-edition-detail');
@@ -97,7 +93,7 @@ test('one finger scrolls an unzoomed page that is taller than the screen', async
 test('an edition opens under any key', async ({ reader, servers }) => {
   servers.rewrite<object[]>(/\/pageview\/editions/, ([entry]) => [{ ...entry, edition: 'Sun 1/2 (late)' }]);
   servers.override(/\/ios\/pdf\/Sun%201%2F2%20%28late%29$/, () =>
-    Response.json([`http://content.localhost/pages/${EDITIONS[0].nid}/1`]),
+    Response.json([`${API_URL}/pages/${EDITIONS[0].nid}/1`]),
   );
   await signInToEdition(reader);
   await expect(reader.screen.getByText('Page 1 of 1')).toBeVisible();
@@ -148,7 +144,7 @@ test('a logout stops the download and releases the pages; the next sign-in loads
   await reader.screen.getByText('Browse').tap();
   await reader.isOn('app-tab1');
   await reader.choose('E-Edition', 'app-editions');
-  await openEdition(reader);
+  await reader.openNewestEdition();
   await reader.button('Log In').tap();
   await reader.isOn('app-login');
   expect(servers.asked(PAGES)).toHaveLength(2);

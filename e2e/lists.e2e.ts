@@ -47,12 +47,9 @@ test.describe('the front page', () => {
   }) => {
     await reader.open('/', 'app-tab1');
     await expect(reader.headlines).toHaveCount(30);
-    const pictures = await reader.screen
-      .locator('.main-featured-image img')
-      .evaluateAll((images) => images.length);
-    await reader.screen
-      .locator('.main-featured-image img')
-      .evaluateAll((images) => images.forEach((image) => image.classList.add('drawn-before')));
+    const images = reader.screen.locator('.main-featured-image img');
+    const pictures = await images.count();
+    await images.evaluateAll((all) => all.forEach((image) => image.classList.add('drawn-before')));
     const refresher = reader.screen.locator('ion-refresher');
     const pull = async () => {
       await reader.pullToRefresh();

@@ -7,7 +7,7 @@ import { type Variables, defineEnvironment } from './settings.ts';
 const STAGING = '.tmp/bundle';
 
 /** The script that a reader's phone must load before the first headline, unzipped. */
-const FIRST_HEADLINE_BUDGET_KB = 850;
+export const FIRST_HEADLINE_BUDGET_KB = 850;
 
 interface Chunk {
   bytes: number;

@@ -4,7 +4,6 @@ import { buildApp } from '../../scripts/bundle.ts';
 // each test's own proxy (see servers.ts). One build therefore serves all tests, side by side.
 export const APP_URL = 'http://app.localhost';
 export const API_URL = 'http://content.localhost';
-export const PUSH_URL = 'http://push.localhost/app';
 
 export const BUILDS = {
   paywall: { folder: '.tmp/builds/paywall', PAYWALL: 'true' },

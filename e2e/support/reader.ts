@@ -63,6 +63,11 @@ export class Reader {
     await this.isOn('app-post-detail');
   }
 
+  async openNewestEdition(): Promise<void> {
+    await this.screen.getByText('Open E-Edition').first().tap();
+    await this.isOn('app-edition-detail');
+  }
+
   async goBack(selector: string): Promise<void> {
     await this.screen.locator('ion-back-button').tap();
     await this.isOn(selector);
