@@ -31,6 +31,65 @@ test('the covers come ten at a time to the end of the index, without the one tha
   await expect(titles).toHaveText(EDITIONS.toSpliced(3, 1).map(({ edition }) => edition));
 });
 
+test('covers that were asked for while offline come at the next visit', async ({ page, reader, servers }) => {
+  const bringUp = servers.takeDown(/dynamicpage/);
+  await Promise.all([page.waitForEvent('requestfailed'), reader.open('/editions', 'app-editions')]);
+  await expect(reader.screen.getByRole('progressbar')).toBeHidden();
+  await reader.goHome();
+  bringUp();
+  await reader.choose('E-Edition', 'app-editions');
+  await expect(reader.screen.getByRole('heading', { level: 2 })).toHaveText(
+    EDITIONS.slice(0, 10).map(({ edition }) => edition),
+  );
+});
+
+for (const status of [200, 500]) {
+  test(`a second edition opens while the first waits for its page list, which ends in ${status}`, async ({
+    page,
+    reader,
+    servers,
+  }) => {
+    const first = new RegExp(`/ios/pdf/${encodeURIComponent(EDITIONS[0].edition)}`);
+    const { promise: answer, resolve } = Promise.withResolvers<Response>();
+    servers.override(first, () => answer);
+    await reader.open('/login', 'app-login');
+    await reader.signIn();
+    await reader.isOn('app-tab1');
+    await reader.choose('E-Edition', 'app-editions');
+    await reader.openNewestEdition();
+    await page.goBack();
+    await reader.isOn('app-editions');
+    await reader.screen.getByText('Open E-Edition').nth(1).tap();
+    await expect(pageImage(reader)).toBeVisible();
+
+    const answered = page.waitForResponse(first);
+    resolve(Response.json([], { status }));
+    await answered;
+    await reader.button('Next page').tap();
+    await expect(reader.screen.getByText('Page 2 of 6')).toBeVisible();
+    expect(servers.asked(/\/ios\/pdf/)).toHaveLength(2);
+  });
+}
+
+test('a covered viewer stops downloading, and goes on at its page when the reader is back', async ({
+  page,
+  reader,
+  servers,
+}) => {
+  const release = servers.hold(/\/pages\/\d+\/2/);
+  await signInToEdition(reader);
+  await reader.button('Next page').tap();
+  await expect.poll(() => servers.asked(PAGES)).toHaveLength(2);
+  await Promise.all([
+    page.waitForEvent('requestfailed', (request) => request.url().includes('/pages/')),
+    reader.tapNotification('101'),
+  ]);
+  release();
+  await reader.goBack('app-edition-detail');
+  await expect(reader.screen.getByText('Page 2 of 6')).toBeVisible();
+  await expect(pageImage(reader)).toBeVisible();
+});
+
 test('a subscriber signs in from an edition and pages through it', async ({ reader, servers }) => {
   await signInToEdition(reader);
   await expect(reader.button('Previous page')).toBeDisabled();

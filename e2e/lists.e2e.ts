@@ -87,8 +87,7 @@ test.describe('the front page', () => {
     await reader.search('harbor');
     await expect(page.locator('app-search-result article-preview').first()).toBeVisible();
     await reader.isOn('app-search-result');
-    await reader.screen.getByRole('link', { name: 'Home', exact: true }).tap();
-    await reader.isOn('app-tab1');
+    await reader.goHome();
     await expect(reader.headlines).toHaveText(before);
   });
 
@@ -120,6 +119,14 @@ test.describe('a category', () => {
     servers.changeSettings({ app_full_widthphotos: 'enabled' });
     await reader.pullToRefresh();
     await expect(reader.screen.locator('img.app_image').first()).toBeVisible();
+  });
+
+  test('stays on the way back when the menu is asked for it again', async ({ reader }) => {
+    await reader.open('/', 'app-tab1');
+    await reader.choose('Sports', 'app-tab2');
+    await reader.choose('Sports', 'app-tab2');
+    await reader.read('Pickleball');
+    await reader.goBack('app-tab2');
   });
 
   test('opens under any key', async ({ reader, servers }) => {

@@ -43,6 +43,13 @@ test.describe('at the first start', () => {
     expect([vault?.readable, ...consoleLines].join()).not.toContain(secret);
   });
 
+  test('a finished onboarding is no step on the way back', async ({ page, reader }) => {
+    await reader.open('/categories/news', 'app-push-onboarding');
+    await reader.button('Continue').tap();
+    await reader.isOn('app-tab1', '/home');
+    await expect(page.locator('app-push-onboarding')).toHaveCount(0);
+  });
+
   test('"all" preselects every row, no choice is allowed, and a failed attempt can be repeated', async ({
     page,
     reader,
@@ -140,6 +147,14 @@ test.describe('the notification settings', () => {
       await expect(reader.screen.locator('ion-refresher')).toBeAttached();
       await context.grantPermissions(['notifications']);
       await reader.pullToRefresh();
+      await expect(reader.screen.getByRole('checkbox')).toHaveCount(7);
+    });
+
+    test('look again at the next visit', async ({ context, reader }) => {
+      await reader.open('/push-settings', 'app-push-settings');
+      await reader.goHome();
+      await context.grantPermissions(['notifications']);
+      await reader.choose('Notification Settings', 'app-push-settings');
       await expect(reader.screen.getByRole('checkbox')).toHaveCount(7);
     });
   });

@@ -106,12 +106,65 @@ test('each failed attempt gives one alert and keeps what was typed', async ({ pa
 
 test('returns to the story also through a login screen that was still in the history', async ({ reader }) => {
   await reader.open('/login', 'app-login');
-  await reader.screen.getByText('Browse').tap();
-  await reader.isOn('app-tab1');
-  await reader.read('Mariners win');
+  await reader.field('Password').fill('half typed');
+  await reader.tapNotification('102');
   await reader.button('Log In').tap();
+  await reader.isOn('app-login');
+  await expect(reader.field('Password')).toHaveValue('');
   await reader.signIn();
   await expect(fullText(reader)).toBeVisible();
+});
+
+for (const [outcome, password, lastEntry] of [
+  ['succeeds', SAMPLE_SUBSCRIBER.password, 'Logout'],
+  ['fails', 'wrong', 'Login'],
+]) {
+  test(`a sign-in that ${outcome} after the reader has left disturbs no story`, async ({
+    page,
+    reader,
+    servers,
+  }) => {
+    const release = servers.hold(/auth/);
+    await reader.open('/login', 'app-login');
+    await reader.signIn(password);
+    await reader.tapNotification('101');
+    const answered = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/auth'));
+    release();
+    await answered;
+    await expect(reader.menuEntries.last()).toHaveText(lastEntry);
+
+    // An alert would stand in the way of this tap, and a jump to the front page would be the step back.
+    await reader.tapNotification('103');
+    await reader.goBack('app-post-detail');
+    await expect(page).toHaveURL('/posts/101');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+}
+
+test('a login that is over is no step on the way back', async ({ page, reader }) => {
+  await reader.open('/categories/news', 'app-tab2');
+  await reader.choose('Login', 'app-login');
+  await reader.button('Browse').tap();
+  await reader.isOn('app-tab1');
+  await expect(page.locator('app-login')).toHaveCount(0);
+
+  await reader.choose('Sports', 'app-tab2');
+  await reader.choose('Login', 'app-login');
+  await reader.signIn();
+  await reader.isOn('app-tab1');
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await page.goBack();
+  await reader.isOn('app-tab2', '/categories/sports');
+});
+
+test('a typed sign-in does not wait for the silent one', async ({ page, reader, servers }) => {
+  await signInFromStory(reader);
+  const answerAgain = servers.override(/auth/, () => new Promise(() => undefined));
+  await page.goto('/login');
+  await expect.poll(() => servers.asked(/auth/)).toHaveLength(2);
+  answerAgain();
+  await reader.signIn();
+  await reader.isOn('app-tab1');
 });
 
 test("the login message's links open in the browser and its script does not run", async ({

@@ -10,3 +10,5 @@ export const PHONE = {
   userAgent: devices['Pixel 7'].userAgent,
   permissions: ['notifications'],
 } satisfies BrowserContextOptions;
+
+export const LOOKS = { Android: PHONE.userAgent, iOS: devices['iPhone 15'].userAgent };

@@ -73,6 +73,16 @@ export class Reader {
     await this.isOn(selector);
   }
 
+  async goHome(): Promise<void> {
+    await this.screen.getByRole('link', { name: 'Home', exact: true }).tap();
+    await this.isOn('app-tab1');
+  }
+
+  async tapNotification(post_id: string): Promise<void> {
+    await this.receive('bridge:message', { post_id, tap: 'background' });
+    await this.isOn('app-post-detail', `/posts/${post_id}`);
+  }
+
   async search(text: string): Promise<void> {
     const field = this.screen.getByRole('searchbox');
     if (!(await field.isVisible())) await this.button('Search').tap();

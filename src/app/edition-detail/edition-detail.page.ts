@@ -13,7 +13,7 @@ import {
   getEditionPages,
   getEditionsLoading,
 } from '../state-management/reducers';
-import { routeParam } from '../util/route-param';
+import { onEachVisit } from '../util/visit';
 
 // One selector, so that a fresh sign-in is never seen together with the credentials from before it.
 const editionAccess = createSelector(
@@ -33,6 +33,7 @@ const editionAccess = createSelector(
   standalone: false,
   templateUrl: './edition-detail.page.html',
   styleUrl: './edition-detail.page.css',
+  host: { '(window:resize)': 'measure()' },
 })
 export class EditionDetailPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
@@ -48,6 +49,7 @@ export class EditionDetailPage implements OnInit, OnDestroy {
   currentPageNumber = 0;
   authenticated = false;
   loading = false;
+  deviceHeight = 0;
 
   readonly zoomPagerStyle = {
     'z-index': 500,
@@ -56,12 +58,19 @@ export class EditionDetailPage implements OnInit, OnDestroy {
     left: 0,
     right: 0,
     width: '100%',
-    'margin-bottom': '50%',
+    // Half a screen width up, but below the header: a phone held sideways is not that high.
+    'margin-bottom': 'min(50%, 100vh - var(--ion-safe-area-top) - var(--header-and-pager))',
   };
 
   private authSubscription?: Subscription;
   private loadingSubscription?: Subscription;
-  private editionSubscription?: Subscription;
+
+  constructor() {
+    this.measure();
+    onEachVisit(this, (visit) =>
+      visit.add(this.followEdition(this.route.snapshot.paramMap.get('id') ?? '').subscribe()),
+    );
+  }
 
   get currentPage(): string | undefined {
     return this.pages.at(this.currentPageNumber);
@@ -69,10 +78,6 @@ export class EditionDetailPage implements OnInit, OnDestroy {
 
   get isNextPage(): boolean {
     return this.currentPageNumber < this.pages.length - 1;
-  }
-
-  get deviceHeight(): number {
-    return this.platform.height() || 300;
   }
 
   ngOnInit(): void {
@@ -84,16 +89,16 @@ export class EditionDetailPage implements OnInit, OnDestroy {
       this.loading = loading;
       this.cdr.detectChanges();
     });
-    this.editionSubscription = routeParam(this.route, 'id')
-      .pipe(switchMap((id) => this.followEdition(id)))
-      .subscribe();
   }
 
   ngOnDestroy(): void {
     this.authSubscription?.unsubscribe();
-    this.editionSubscription?.unsubscribe();
     this.loadingSubscription?.unsubscribe();
     for (const image of this.pageResourceMap.values()) URL.revokeObjectURL(image);
+  }
+
+  measure(): void {
+    this.deviceHeight = this.platform.height() || 300;
   }
 
   incrementPage(): void {
@@ -110,7 +115,6 @@ export class EditionDetailPage implements OnInit, OnDestroy {
 
   /** Each change ends the download pass that was running, so a page is never requested twice at once. */
   private followEdition(id: string): Observable<void> {
-    this.currentPageNumber = 0;
     return this.store.select(editionAccess).pipe(
       switchMap(({ signedIn, pageLists, credentials }) => {
         const pages = pageLists.get(id);

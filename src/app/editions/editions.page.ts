@@ -6,6 +6,7 @@ import { Lifecycle } from '../platform/lifecycle';
 import { EditionActions } from '../state-management/actions';
 import { Edition } from '../state-management/models';
 import { getEditions, getEditionsLoading, hasEditions } from '../state-management/reducers';
+import { onEachVisit } from '../util/visit';
 
 const COVERS_PER_BATCH = 10;
 const INDICATOR_MS = 500;
@@ -29,20 +30,26 @@ export class EditionsPage implements OnInit, OnDestroy {
   private hasEditions = false;
   private initializedEditions = false;
 
+  constructor() {
+    onEachVisit(this, (visit) =>
+      visit.add(
+        this.store.select(hasEditions).subscribe((known) => {
+          // An empty list cannot be scrolled for more, so it asks again when the reader comes back.
+          if (known && (!this.initializedEditions || this.editions.length === 0)) {
+            this.initializedEditions = true;
+            this.fetchBatch();
+          }
+          this.hasEditions = known;
+        }),
+      ),
+    );
+  }
+
   ngOnInit(): void {
     this.subscriptions.add(
       this.store.select(getEditions).subscribe((editions) => {
         this.editions = editions;
         this.cdr.detectChanges();
-      }),
-    );
-    this.subscriptions.add(
-      this.store.select(hasEditions).subscribe((known) => {
-        if (known && !this.initializedEditions) {
-          this.initializedEditions = true;
-          this.fetchBatch();
-        }
-        this.hasEditions = known;
       }),
     );
     this.subscriptions.add(

@@ -1,11 +1,13 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, noop, skip, withLatestFrom } from 'rxjs';
 import { LoginActions, PostActions } from '../state-management/actions';
 import { authRedirect, getAuthErrors, getAuthenticated, settings } from '../state-management/reducers';
 import { textOf } from '../util/json';
+import { onEachVisit } from '../util/visit';
 
 @Component({
   selector: 'app-login',
@@ -13,19 +15,39 @@ import { textOf } from '../util/json';
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage {
   private readonly router = inject(Router);
+  private readonly navigation = inject(NavController);
   private readonly store = inject(Store);
   private readonly alertCtrl = inject(AlertController);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly subscriptions = new Subscription();
 
-  readonly credentials = { username: '', password: '' };
+  credentials = { username: '', password: '' };
   /** The publisher's HTML, which the template passes through the sanitizer. */
   loginMessage = '';
 
   constructor() {
-    this.subscriptions.add(
+    onEachVisit(this, (visit) => this.startVisit(visit));
+  }
+
+  login(): void {
+    const { username, password } = this.credentials;
+    if (username && password) this.store.dispatch(new LoginActions.Login({ username, password }));
+  }
+
+  /** As a new root, because a sign-in may still be under way, and Back must not lead to a finished login. */
+  browse(): void {
+    this.navigation.navigateRoot('/home').catch(noop);
+  }
+
+  private startVisit(visit: Subscription): void {
+    visit.add(
+      this.store.select(settings).subscribe((record) => {
+        this.loginMessage = textOf(record?.rvl_login_message) ?? '';
+        this.cdr.detectChanges();
+      }),
+    );
+    visit.add(
       this.store
         .select(getAuthErrors)
         // The error in the store at this point belongs to an earlier visit.
@@ -34,37 +56,19 @@ export class LoginPage implements OnInit, OnDestroy {
           if (message) void this.showFailure(message);
         }),
     );
-    this.subscriptions.add(
+    visit.add(
       this.store
         .select(getAuthenticated)
         .pipe(filter(Boolean), withLatestFrom(this.store.select(authRedirect)))
-        .subscribe(([, redirect]) => void this.router.navigateByUrl(redirect || '/home').catch(noop)),
+        .subscribe(([, redirect]) => {
+          this.router.navigateByUrl(redirect || '/home', { replaceUrl: true }).catch(noop);
+        }),
     );
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.add(
-      this.router.events.subscribe((event) => {
-        // The navigation that opens this screen, or brings it back, ends here too and must keep the redirect.
-        if (event instanceof NavigationEnd && event.url !== '/login' && event.url !== '/logout')
-          this.clearRedirect();
-      }),
-    );
-    this.subscriptions.add(
-      this.store.select(settings).subscribe((record) => {
-        this.loginMessage = textOf(record?.rvl_login_message) ?? '';
-        this.cdr.detectChanges();
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
-  login(): void {
-    const { username, password } = this.credentials;
-    if (username && password) this.store.dispatch(new LoginActions.Login({ username, password }));
+    visit.add(() => {
+      if (this.router.url !== '/logout') this.clearRedirect();
+      this.credentials = { username: '', password: '' };
+      this.cdr.detectChanges();
+    });
   }
 
   private clearRedirect(): void {

@@ -1,9 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, noop } from 'rxjs';
+import { noop } from 'rxjs';
 import { LoginActions } from '../state-management/actions';
+import { onEachVisit } from '../util/visit';
 
 /** Signs the reader out and gives its place in the history to the login screen. */
 @Component({
@@ -18,19 +18,12 @@ import { LoginActions } from '../state-management/actions';
     <ion-content />
   `,
 })
-export class LogoutPage implements OnInit {
+export class LogoutPage {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
 
-  // The outlet can show a screen that it kept without initialising it again.
-  private readonly shownAgain$ = this.router.events.pipe(
-    filter((event) => event instanceof NavigationEnd && event.url === '/logout'),
-    takeUntilDestroyed(),
-  );
-
-  ngOnInit(): void {
-    this.shownAgain$.subscribe(() => this.logout());
-    this.logout();
+  constructor() {
+    onEachVisit(this, () => this.logout());
   }
 
   private logout(): void {

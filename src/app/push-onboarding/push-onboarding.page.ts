@@ -7,6 +7,7 @@ import { PushActions } from '../state-management/actions';
 import { Category } from '../state-management/models';
 import { getCategories, getPushLoading, isOnboarded, settings } from '../state-management/reducers';
 import { entriesOf, isText } from '../util/json';
+import { onEachVisit } from '../util/visit';
 
 /** Asks the reader of a new installation which categories may send notifications. */
 @Component({
@@ -27,7 +28,16 @@ export class PushOnboardingPage implements OnInit, OnDestroy {
 
   private categorySubscription?: Subscription;
   private loadingSubscription?: Subscription;
-  private onboardingSubscription?: Subscription;
+
+  constructor() {
+    onEachVisit(this, (visit) =>
+      visit.add(
+        this.store.select(isOnboarded).subscribe((onboarded) => {
+          if (onboarded) this.router.navigateByUrl('/', { replaceUrl: true }).catch(noop);
+        }),
+      ),
+    );
+  }
 
   get numCatsSelected(): number {
     return ticked(this.initialPreferences).length;
@@ -48,15 +58,11 @@ export class PushOnboardingPage implements OnInit, OnDestroy {
       this.loading = loading;
       this.cdr.detectChanges();
     });
-    this.onboardingSubscription = this.store.select(isOnboarded).subscribe((onboarded) => {
-      if (onboarded) this.router.navigateByUrl('/').catch(noop);
-    });
   }
 
   ngOnDestroy(): void {
     this.categorySubscription?.unsubscribe();
     this.loadingSubscription?.unsubscribe();
-    this.onboardingSubscription?.unsubscribe();
   }
 
   preferenceChanged(category: Category, checked: boolean): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store, createSelector } from '@ngrx/store';
 import { Subscription, filter, noop, take } from 'rxjs';
@@ -13,6 +13,7 @@ import {
   getSubscribedCategories,
   isAwaitingSubscriptions,
 } from '../state-management/reducers';
+import { onEachVisit } from '../util/visit';
 
 interface CategoryRow extends Category {
   /** The category's topic name. */
@@ -35,7 +36,7 @@ const seed = createSelector(
   templateUrl: './push-settings.page.html',
   styleUrl: './push-settings.page.css',
 })
-export class PushSettingsPage implements OnInit, OnDestroy {
+export class PushSettingsPage {
   private readonly store = inject(Store);
   private readonly bridge = inject(PushBridge);
   private readonly platform = inject(Lifecycle);
@@ -46,23 +47,12 @@ export class PushSettingsPage implements OnInit, OnDestroy {
   /** By topic name. A topic without a row, such as that of a renamed category, is kept and sent along. */
   subscriptions = new Map<string, boolean>();
   pushEnabled: boolean | null = null;
-  private categorySubscription?: Subscription;
 
-  ngOnInit(): void {
-    this.checkPushStatus().catch(noop);
-    this.categorySubscription = this.store
-      .select(seed)
-      .pipe(filter(Boolean), take(1))
-      .subscribe(({ categories, subscribed }) => {
-        console.log('Notification settings:', categories, subscribed);
-        this.categories = categories.map((category) => ({ ...category, key: topicName(category.display) }));
-        this.subscriptions = new Map([...subscribed.keys()].map((topic) => [topic, true]));
-        this.cdr.detectChanges();
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.categorySubscription?.unsubscribe();
+  constructor() {
+    onEachVisit(this, (visit) => {
+      this.checkPushStatus().catch(noop);
+      visit.add(this.seedRows());
+    });
   }
 
   async doRefresh({ target: refresher }: RefresherCustomEvent): Promise<void> {
@@ -78,6 +68,18 @@ export class PushSettingsPage implements OnInit, OnDestroy {
 
   private dispatchCategoryChange(topics: string[]): void {
     this.store.dispatch(new PushActions.UpdateCategorySubscriptions(topics));
+  }
+
+  private seedRows(): Subscription {
+    return this.store
+      .select(seed)
+      .pipe(filter(Boolean), take(1))
+      .subscribe(({ categories, subscribed }) => {
+        console.log('Notification settings:', categories, subscribed);
+        this.categories = categories.map((category) => ({ ...category, key: topicName(category.display) }));
+        this.subscriptions = new Map([...subscribed.keys()].map((topic) => [topic, true]));
+        this.cdr.detectChanges();
+      });
   }
 
   private async checkPushStatus(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -29,10 +30,13 @@ import { AppPage } from './app-pages';
 })
 export class SideMenuComponent {
   private readonly navigation = inject(NavController);
+  private readonly router = inject(Router);
 
   readonly pages = input.required<AppPage[]>();
 
   open(page: AppPage): void {
+    // The router would skip this navigation, and the kit would make the next screen the root instead.
+    if (this.router.parseUrl(page.url).toString() === this.router.url) return;
     this.navigation.navigateRoot(page.url).catch(noop);
   }
 }

@@ -16,7 +16,7 @@ addIcons({ share: shareOutline });
     </ion-button>
   `,
   styles: `
-    .custom-share-icon {
+    ion-button .custom-share-icon {
       font-size: 24px;
     }
   `,

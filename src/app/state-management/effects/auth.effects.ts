@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, exhaustMap, map, of } from 'rxjs';
+import { Observable, catchError, exhaustMap, filter, map, merge, of, takeUntil } from 'rxjs';
 import { ContentApi, failureMessage, hasStatus } from '../../services/content-api.service';
 import { JsonRecord, isText, requireRecord } from '../../util/json';
 import { LoginActions } from '../actions';
-import { LoginAction, LoginActionTypes } from '../actions/auth.actions';
+import { Login, LoginAction, LoginActionTypes } from '../actions/auth.actions';
 
 /** The server has looked at the credentials and said no. */
 class Refusal extends Error {}
@@ -14,17 +14,22 @@ export class AuthEffects {
   private readonly actions$ = inject<Actions<LoginAction>>(Actions);
   private readonly api = inject(ContentApi);
 
-  readonly login$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(LoginActionTypes.Login),
-      exhaustMap(({ payload: { username, password, skip_errors } }) =>
-        this.api.postAs({ username, password }, 'ios', 'auth').pipe(
-          map((answer) => new LoginActions.LoginSuccess({ ...subscriberIn(answer), username, password })),
-          catchError((error) => of(skip_errors ? silentFailure(error) : failure(failureMessage(error)))),
-        ),
-      ),
-    ),
-  );
+  readonly login$ = createEffect(() => {
+    const logins = this.actions$.pipe(ofType(LoginActionTypes.Login));
+    const typed = logins.pipe(filter(({ payload }) => !payload.skip_errors));
+    const silent = logins.pipe(filter(({ payload }) => Boolean(payload.skip_errors)));
+    const oneAtATime = exhaustMap((login: Login) => this.signIn(login));
+    // The reader's own sign-in or logout takes over from the silent sign-in, running or still to come.
+    const takeover = merge(typed, this.actions$.pipe(ofType(LoginActionTypes.Logout)));
+    return merge(silent.pipe(oneAtATime, takeUntil(takeover)), typed.pipe(oneAtATime));
+  });
+
+  private signIn({ payload: { username, password, skip_errors } }: Login): Observable<LoginAction> {
+    return this.api.postAs({ username, password }, 'ios', 'auth').pipe(
+      map((answer) => new LoginActions.LoginSuccess({ ...subscriberIn(answer), username, password })),
+      catchError((error) => of(skip_errors ? silentFailure(error) : failure(failureMessage(error)))),
+    );
+  }
 }
 
 function subscriberIn(answer: unknown): JsonRecord {

@@ -59,7 +59,7 @@ describe.each<[Action, string, string, unknown]>([
     new CategoriesActions.FetchCategories(),
     '/ios/categories?timestamp=T',
     '[Categories] Fetch Error',
-    undefined,
+    { error: 'db down' },
   ],
   [
     new SettingsActions.FetchSettings(),
@@ -84,23 +84,25 @@ describe.each<[Action, string, string, unknown]>([
 
   it('sends one request at a time, survives each kind of failure and leaves the data alone', async () => {
     const before = app.read(data);
-    for (const status of wrongShape === undefined ? [0, 500] : [0, 500, 200]) {
+    for (const status of [0, 500, 200]) {
       app.dispatch(trigger, trigger);
       expect(addresses()).toEqual([`https://news.test${path}`]);
-      await app.answer('', wrongShape ?? null, status);
+      await app.answer('', wrongShape, status);
       expect(app.actions.at(-1)?.type).toBe(failure);
       expect(app.read(data)).toEqual(before);
     }
   });
 });
 
-it.each([PostActions.FetchPost, PostActions.FetchPostsByCategory, PostActions.FetchPostsBySearch])(
-  'serves a different story, category or search while one is loading (%#)',
-  (Trigger) => {
-    app.dispatch(new Trigger('first'), new Trigger('__proto__'), new Trigger('first'));
-    expect(addresses()).toEqual([expect.stringContaining('/first'), expect.stringContaining('/__proto__')]);
-  },
-);
+it.each([
+  PostActions.FetchPost,
+  PostActions.FetchPostsByCategory,
+  PostActions.FetchPostsBySearch,
+  EditionActions.FetchEdition,
+])('serves a different story, category, search or edition while one is loading (%#)', (Trigger) => {
+  app.dispatch(new Trigger('first'), new Trigger('__proto__'), new Trigger('first'));
+  expect(addresses()).toEqual([expect.stringContaining('/first'), expect.stringContaining('/__proto__')]);
+});
 
 it('does not let a key of ".." send the password to another path', () => {
   app.dispatch(new EditionActions.FetchEdition('..'));
@@ -131,6 +133,19 @@ describe('signing in', () => {
     await app.answer('/ios/auth', { errors });
     expect(app.read(getAuthErrors)).toEqual({ message });
     expect(app.read(getAuthenticated)).toBe(false);
+  });
+
+  const silent = new LoginActions.Login({ username: 'saved', password: 'old', skip_errors: true });
+  const logout = new LoginActions.Logout();
+
+  it.each([
+    ['a sign-in while it runs', [silent, login], [' ann ']],
+    ['a sign-in before it starts', [login, silent], [' ann ']],
+    ['a logout while it runs', [silent, logout], []],
+    ['a logout before it starts', [logout, silent], []],
+  ])('gives up the silent sign-in for %s', (_, actions, users) => {
+    app.dispatch(...actions);
+    expect(app.waiting().map(({ request }) => formOf(request)[0][1])).toEqual(users);
   });
 });
 
@@ -175,11 +190,20 @@ describe('editions', () => {
     expect(app.read(getEditionUrls)).toEqual([{ nid: 4, edition: 'No. 4', api_index: 4 }]);
   });
 
+  it('keeps a batch in the index when none of its requests gets an answer', async () => {
+    await loadIndex(1, 2);
+    app.dispatch(new EditionActions.FetchEditions());
+    await app.answer('/1/500', null, 0);
+    await app.answer('/2/500', null, 0);
+    expect(app.actions.at(-1)?.type).toBe('[Editions] Fetch Error');
+    expect(app.read(getEditionUrls)).toHaveLength(2);
+  });
+
   it('has none once every cover has failed, and ends an empty batch at once', async () => {
     await loadIndex(1);
     expect(app.read(hasEditions)).toBe(true);
     app.dispatch(new EditionActions.FetchEditions());
-    await app.answer('/1/500', null, 0);
+    await app.answer('/1/500', new Blob(), 500);
     app.dispatch(new EditionActions.FetchEditions());
     expect([app.read(hasEditions), app.read(getEditionsLoading)]).toEqual([false, false]);
   });

@@ -12,7 +12,8 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import { ContentApi } from '../../services/content-api.service';
+import { ContentApi, hasStatus } from '../../services/content-api.service';
+import { exhaustMapBy } from '../../util/exhaust';
 import { requireList, requireRecord, requireText, textOf } from '../../util/json';
 import { EditionActions } from '../actions';
 import { EditionAction, EditionActionTypes } from '../actions/edition.actions';
@@ -20,6 +21,8 @@ import { Edition, EditionUrl } from '../models';
 import { getCredentials, getEditionUrls } from '../reducers';
 
 const COVER_WIDTH = 500;
+
+type CoverOutcome = Edition | 'failed' | 'no answer';
 
 @Injectable()
 export class EditionEffects {
@@ -48,7 +51,9 @@ export class EditionEffects {
       exhaustMap((wereFetched) =>
         forkJoin(wereFetched.map((entry) => this.withCover(entry))).pipe(
           defaultIfEmpty([]),
-          map((loaded) => new EditionActions.FetchEditionsSuccess({ wereFetched, editions: loaded.flat() })),
+          map(
+            (covers) => new EditionActions.FetchEditionsSuccess({ wereFetched, editions: arrived(covers) }),
+          ),
           tap({ error: (error) => console.log('The covers could not be loaded.', error) }),
           catchError((error) => of(new EditionActions.FetchEditionsError(error))),
         ),
@@ -60,22 +65,30 @@ export class EditionEffects {
     this.actions$.pipe(
       ofType(EditionActionTypes.FetchEdition),
       withLatestFrom(this.store.select(getCredentials)),
-      exhaustMap(([{ edition }, credentials]) =>
-        this.api.postAs(credentials, 'ios', 'pdf', edition).pipe(
-          map((answer) => new EditionActions.FetchEditionSuccess(edition, toPageList(answer))),
-          catchError((error) => of(new EditionActions.FetchEditionError(error))),
-        ),
+      exhaustMapBy(
+        ([{ edition }]) => edition,
+        ([{ edition }, credentials]) =>
+          this.api.postAs(credentials, 'ios', 'pdf', edition).pipe(
+            map((answer) => new EditionActions.FetchEditionSuccess(edition, toPageList(answer))),
+            catchError((error) => of(new EditionActions.FetchEditionError(error))),
+          ),
       ),
     ),
   );
 
-  /** The edition with its cover, or nothing: one missing cover does not cost the others. */
-  private withCover(entry: EditionUrl): Observable<Edition[]> {
+  private withCover(entry: EditionUrl): Observable<CoverOutcome> {
     return this.api.getImage('dynamicpage', 'image', entry.nid, COVER_WIDTH).pipe(
-      map((cover) => [{ ...entry, thumbnailResource: URL.createObjectURL(cover) }]),
-      catchError(() => of([])),
+      map((cover) => ({ ...entry, thumbnailResource: URL.createObjectURL(cover) })),
+      catchError((error) => of<CoverOutcome>(hasStatus(error, 0) ? 'no answer' : 'failed')),
     );
   }
+}
+
+/** One missing cover does not cost the others. Without any answer the phone is offline, and the batch can wait. */
+function arrived(covers: CoverOutcome[]): Edition[] {
+  if (covers.length > 0 && covers.every((cover) => cover === 'no answer'))
+    throw new Error('The server could not be reached.');
+  return covers.filter((cover) => typeof cover === 'object');
 }
 
 function toIndex(answer: unknown): EditionUrl[] {
