@@ -97,3 +97,59 @@ test('a tapped notification opens its story while another story is still loading
   await reader.receive('bridge:message', { post_id: '140', tap: 'background' });
   await expect(reader.screen.locator('.article-title')).toContainText('time capsule');
 });
+
+test('a table, a quotation and a list that span several lines stay whole', async ({ reader }) => {
+  await reader.open('/posts/111', 'app-post-detail');
+  const story = reader.screen.locator('.post-detail');
+  await expect(story.locator('table tr')).toHaveCount(4);
+  await expect(story.locator('td').first()).toHaveCSS('padding-right', '8px');
+  await expect(story.locator('blockquote p')).toHaveCount(2);
+  await expect(story.locator('ol li')).toHaveCount(3);
+  await expect(story).not.toContainText("club's board");
+  await expect(story.locator('.inline-ad img')).toBeVisible();
+
+  const finish = story.getByText('Finish', { exact: true });
+  await story.locator('table').scrollIntoViewIfNeeded();
+  await expect(finish).not.toBeInViewport();
+  const y = (await finish.boundingBox())?.y ?? NaN;
+  await reader.touch([
+    [340, y + 20],
+    [40, y + 20],
+  ]);
+  await expect(finish).toBeInViewport({ ratio: 0.9 });
+});
+
+test('frames, videos and figures fit the screen', async ({ reader, servers }) => {
+  const body = `<iframe width="560" height="315"></iframe>
+    <video width="640" height="360"></video>
+    <figure style="width:1024px">A wide figure</figure>
+    <figure class="wp-caption" style="width:1024px">
+      <img src="/pictures/101/1200">
+    </figure>`;
+  servers.rewrite<object>(/\/ios\/article/, (story) => ({ ...story, body }));
+  await reader.open('/posts/101', 'app-post-detail');
+  await expect
+    .poll(() => reader.screen.locator('.wp-caption img').boundingBox())
+    .toMatchObject({ x: 0, width: 390 });
+  for (const element of await reader.screen.locator('iframe, video, figure').all())
+    expect(await element.boundingBox()).toMatchObject({ x: 16, width: 358 });
+});
+
+test('no kind of link takes the web view away', async ({ page, reader, servers }) => {
+  const drawing = (link: string) =>
+    `<svg width="80" height="40"><a ${link}><rect width="80" height="40"/></a></svg>`;
+  const body = `<p><a href="#notes">Notes</a> <a href="">Nowhere</a> <a href="http://">Broken</a></p>
+    <p><a href="/documents/1" onclick="event.stopPropagation()">Stopped</a></p>
+    ${drawing('href="/documents/2"')} ${drawing("xlink:href='/documents/3'")}
+    <img src="/pictures/101/450" usemap="#town"><map name="town"><area shape="default" href="/documents/4"></map>`;
+  servers.rewrite<object>(/\/ios\/article/, (story) => ({ ...story, body }));
+  await reader.open('/posts/101', 'app-post-detail');
+  for (const text of ['Notes', 'Nowhere', 'Broken']) await reader.screen.getByText(text).tap();
+
+  const links = await reader.screen.locator('[onclick], .post-detail rect, [usemap]').all();
+  const opened = [];
+  // Forced, because a tap on the map's picture lands on its area.
+  for (const link of links) opened.push(await reader.follow(link, { force: true }));
+  expect(opened).toEqual([1, 2, 3, 4].map((number) => `${API_URL}/documents/${number}`));
+  await expect(page).toHaveURL('/posts/101');
+});

@@ -34,7 +34,7 @@ export function storyWithId(nid: string): Story | undefined {
   return STORIES[Number(nid) - FIRST_STORY_ID];
 }
 
-function storyBody({ paragraphs, caption }: Story, nid: number): string {
+function storyBody({ paragraphs, markup, caption }: Story, nid: number): string {
   const lines = paragraphs.map((paragraph) => `<p>${paragraph}</p>`);
   if (caption) {
     const picture = `<img src="/pictures/${nid}/1200" width="1200" height="800" alt="">`;
@@ -43,6 +43,7 @@ function storyBody({ paragraphs, caption }: Story, nid: number): string {
       `<div id="attachment-${nid}" class="wp-caption" style="width: 1200px">${picture}${legend}</div>`,
     );
   }
+  if (markup) lines.push(markup);
   return lines.join('\n');
 }
 

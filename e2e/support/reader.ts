@@ -148,8 +148,8 @@ export class Reader {
   }
 
   /** Taps a link and gives the address of the browser that it opened. */
-  async follow(link: Locator): Promise<string> {
-    const [browser] = await Promise.all([this.page.context().waitForEvent('page'), link.tap()]);
+  async follow(link: Locator, options?: { force: boolean }): Promise<string> {
+    const [browser] = await Promise.all([this.page.context().waitForEvent('page'), link.tap(options)]);
     await browser.waitForURL(/^http/);
     expect(await browser.evaluate(() => window.opener as unknown)).toBeNull();
     const address = browser.url();

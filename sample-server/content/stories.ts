@@ -5,6 +5,8 @@ export interface Story {
   categories: string[];
   /** The first paragraph is also the teaser. */
   paragraphs: string[];
+  /** HTML that follows the paragraphs, laid out as an editor would type it. */
+  markup?: string;
   scene?: Scene;
   /** With a caption, the picture also stands in the story's text. */
   caption?: string;
@@ -134,9 +136,26 @@ export const STORIES: Story[] = [
   },
   {
     title: 'Rowing club takes second at the Bay Regatta',
+    markup: `<table>
+  <tr><th>Club</th><th>Start</th><th>Beacon</th><th>Turn</th><th>Narrows</th><th>Finish</th></tr>
+  <tr><td>Millbrook</td><td>2:04</td><td>9:41</td><td>17:30</td><td>25:02</td><td>33:48</td></tr>
+  <tr><td>Tern&nbsp;Harbor</td><td>2:01</td><td>9:35</td><td>17:22</td><td>25:16</td><td>33:59</td></tr>
+  <tr><td>Alder&nbsp;Falls</td><td>2:09</td><td>9:58</td><td>17:51</td><td>25:40</td><td>34:37</td></tr>
+</table>
+<!-- Desk: the times above are the referee's,
+     not the ones on the club's board. -->
+<blockquote>
+  <p>Wind southwest, sea lumpy. Shipped one wave and most of our pride.</p>
+  <p>From the club's logbook</p>
+</blockquote>
+<p>Next on the calendar:</p>
+<ol>
+  <li>Frostbite sprints, off the town landing</li>
+  <li>Learn-to-row weekend, for ages 12 and up</li>
+  <li>The race around the lighthouse</li>
+</ol>`,
     categories: ['Sports'],
     scene: 'harbor',
-    paid: true,
     paragraphs: [
       "The Tern Harbor Rowing Club's six-oared gig finished second of 19 on Sunday, eleven seconds behind the defending champions.",
       'The crew, whose average age is 54, led at the turn before catching a wave broadside.',

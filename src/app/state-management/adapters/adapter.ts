@@ -10,7 +10,8 @@ export abstract class ModelAdapter<Model> {
   }
 }
 
-/** The app is not served from the publisher's site, so an address relative to that site needs its base. */
+/** The app is not served from the publisher's site, nor under https on iOS, so a relative address needs both. */
 export function onPublisherSite(address: string): string {
+  if (address.startsWith('//')) return `https:${address}`;
   return address.startsWith('/') ? environment.API_URL + address : address;
 }

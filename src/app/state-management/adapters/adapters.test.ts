@@ -46,7 +46,14 @@ describe('a story record', () => {
   it.each([
     ['<img src="/a.png"><a href="/b">', '<img src="https://news.test/a.png"><a href="https://news.test/b">'],
     ['<img data-src="/a.png">', '<img data-src="https://news.test/a.png">'],
-    ['<img src="//cdn.test/a"><img src="/1.png"><img src=\'/a\'>', undefined],
+    [
+      '<img src="/2026/a.png"><a href="/">',
+      '<img src="https://news.test/2026/a.png"><a href="https://news.test/">',
+    ],
+    ["<img src='/a'><A HREF = /b>", "<img src='https://news.test/a'><A HREF = https://news.test/b>"],
+    ['<iframe src="//video.test/a">', '<iframe src="https://video.test/a">'],
+    ['<img srcset="/a 1x, //cdn.test/b 2x">', '<img srcset="https://news.test/a 1x, https://cdn.test/b 2x">'],
+    ['<a href="#a" title="/b src=\'/c\'">Type src="/d"</a>', undefined],
   ])('makes the site-relative addresses of %s absolute', (body, expected = body) => {
     expect(adapt({ body }).body_content).toBe(expected);
   });
@@ -61,6 +68,41 @@ describe('a story record', () => {
   ])('loses the id attributes of %s and nothing else', (body, expected = body) => {
     expect(adapt({ body }).post_lines.join('\n')).toBe(expected);
   });
+
+  // "|" is a line feed at which the body is cut, "~" one at which it is not.
+  it.each([
+    ['lines that stand alone', '<p>a</p>\r||b<br>|<p>c</p>|'],
+    ['a list', 'a|<ol>~<li>b~<li>c</li>~</OL>|d'],
+    ['nested elements', '<div>~<div>a</div>~b~</div>|c'],
+    ['elements that overlap', '<p><blockquote>a</p>~<p>b</blockquote></p>|c'],
+    ['a tag', '<img~src="a"~alt="b>~c">|d'],
+    ['a comment', 'a|<!-- <div>~b -->|c|</div>'],
+    ['an empty comment', '<!-->|a|<!-- b -->'],
+    ['a script', '<script>~if (a<b) c("<i>", "<!--")~</script>|d</i> -->'],
+    ['a style', '<style>~p {}~</style>|a'],
+    ['elements that are never closed', '<div>a|<p>b|<p>c</p>|<script>|<b>d~</b>'],
+    ['stray end tags', '<p>a<br>|<p>b</p>|</div>c</br>|</p>'],
+    ['a comment that is never closed', '<!-- a|<b>~</b>|c'],
+    ['a quote that is never closed', '<a href="a>b</a>|<b>~</b>|c'],
+    ['prose', "if x<y it's|<p>less</p>|1 < 2|3 > 2"],
+    ['a wrapper', '|<div~class="a">|<p>b</p>|<ul>~</ul>|</div>|'],
+    ['a wrapper in a wrapper', '<article>|<section>~a~</section>|</article>'],
+    ['two blocks', '<div>~a</div>|<div>b~</div>'],
+    ['a quotation that is the whole body', '<blockquote>~a~</blockquote>'],
+  ])('is cut into lines with %s', (_, sketch) => {
+    const lines = sketch.split('|').map((line) => line.replaceAll('~', '\n'));
+    expect(adapt({ body: lines.join('\n') }).post_lines).toEqual(lines);
+  });
+
+  // In quadratic time these would take far longer than the runner allows.
+  it.each(['<a ', '<a b="', '<a b=\'<a b="', '<!--', '<script>', '<b>\n', '</b>', 'x<y\n', 'a', ' ', '= '])(
+    'gets through 400 kB of %j',
+    (piece) => {
+      const filling = piece.repeat(400_000 / piece.length);
+      for (const body of [`<a ${filling}`, `<a ${filling}>`])
+        expect(adapt({ body: `<p id="a">${body}` }).post_lines.join('\n') === `<p >${body}`).toBe(true);
+    },
+  );
 
   it.each([
     ['2019-01-05 08:30:00', new Date(2019, 0, 5, 8, 30)],
@@ -83,6 +125,16 @@ describe('an ad record', () => {
     });
     expect(ad.parsed_banner).toBe('<img src="https://news.test/banners/$&.png"><b>%asset%</b>');
     expect(ad.ad_image).toBe('/%folder%/$&.png');
+  });
+
+  it('takes an image that begins with "//" from that host, and is no link without a permalink', () => {
+    const ad_image = '//cdn.test/a.png';
+    expect(new AdAdapter().adapt({ ad_image, rawbanner: '%asset%' }).parsed_banner).toBe(
+      'https://cdn.test/a.png',
+    );
+    expect(new DisplayAdAdapter().adapt({ ad_image }).parsed_banner).toBe(
+      '<img alt="Display Advertisement" src="https://cdn.test/a.png">',
+    );
   });
 
   it("cannot break out of a display ad's markup through its addresses", () => {

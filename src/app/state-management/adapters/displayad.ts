@@ -6,14 +6,17 @@ import { ModelAdapter, onPublisherSite } from './adapter';
 export class DisplayAdAdapter extends ModelAdapter<Ad> {
   adapt(value: unknown): Ad {
     const record = requireRecord(value, 'A display ad');
-    const link = quoted(textOf(record['permalink']) ?? '');
+    const link = textOf(record['permalink'])?.trim();
     const image = quoted(onPublisherSite(requireText(record['ad_image'], "A display ad's image")));
+    const picture = `<img alt="Display Advertisement" src=${image}>`;
     return {
       ad_id: record['nid'],
       type: 'Display',
       ad_image: record,
       ad_title: record['title'],
-      parsed_banner: `<a href=${link}>\n        <img alt="Display Advertisement" src=${image}>\n      </a>`,
+      parsed_banner: link
+        ? `<a href=${quoted(onPublisherSite(link))}>\n        ${picture}\n      </a>`
+        : picture,
     };
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '../../util/json';
 import { Post } from '../models';
 import { ModelAdapter, onPublisherSite } from './adapter';
+import { Attribute, changeAttributes, cutIntoLines } from './markup';
 import { parsePublishDate } from './publish-date';
 
 export class PostAdapter extends ModelAdapter<Post> {
@@ -24,7 +25,7 @@ export class PostAdapter extends ModelAdapter<Post> {
 
   adapt(value: unknown): Post {
     const record = requireRecord(value, 'A story');
-    const body = withAbsoluteAddresses(requireText(record['body'], "A story's body"));
+    const body = changeAttributes(requireText(record['body'], "A story's body"), makeAbsolute);
     const teaser = requireText(record['teaser'], "A story's teaser");
     const image = fieldsOf(entriesOf(record['article_images'])[0]);
     const { categories, is_front_page, index } = record;
@@ -43,7 +44,7 @@ export class PostAdapter extends ModelAdapter<Post> {
       free_access: record['free_access'],
       is_front_page: is_front_page === undefined ? undefined : Boolean(is_front_page),
       permalink: textOf(record['permalink']),
-      post_lines: withoutIds(body).split('\n'),
+      post_lines: cutIntoLines(changeAttributes(body, dropId)),
       excerpt_lines: teaser.split('\n'),
       index: typeof index === 'number' ? index : undefined,
     };
@@ -56,21 +57,14 @@ function storyId(nid: unknown): number {
   return Number(nid);
 }
 
-function withAbsoluteAddresses(html: string): string {
-  return html.replace(/(src|href)="\/(?=[A-Za-z])/g, (_, name: string) => `${name}="${onPublisherSite('/')}`);
+function makeAbsolute({ name, value }: Attribute): string {
+  if (/(src|href|poster)$/i.test(name)) return value.replace(/\S+/, onPublisherSite);
+  return /srcset$/i.test(name) ? value.replace(/\S+/g, onPublisherSite) : value;
 }
 
-const TAG = /<[A-Za-z](?:=\s*"[^"]*"|=\s*'[^']*'|=(?!\s*["'])|[^=>])*>/g;
-// Every quoted attribute is matched whole, so that an "id=" inside another one's name or value is passed over.
-const QUOTED_ATTRIBUTE = /(?<=[\s"'])([^\s"'=]+)=("[^"]*"|'[^']*')/g;
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 /** A story's ids could collide with the app's own, or with those of a story still alive in the history. */
-function withoutIds(html: string): string {
-  if (!html.includes('id=')) return html;
-  return html.replace(TAG, (tag) =>
-    tag.replace(QUOTED_ATTRIBUTE, (attribute, name: string, value: string) =>
-      name === 'id' && !LINE_BREAK.test(value) ? '' : attribute,
-    ),
-  );
+function dropId({ name, value, quote }: Attribute): string | null {
+  return name === 'id' && quote && !LINE_BREAK.test(value) ? null : value;
 }
