@@ -50,11 +50,7 @@ test.describe('at the first start', () => {
     await expect(page.locator('app-push-onboarding')).toHaveCount(0);
   });
 
-  test('"all" preselects every row, no choice is allowed, and a failed attempt can be repeated', async ({
-    page,
-    reader,
-    servers,
-  }) => {
+  test('"all" preselects every row, and no choice is allowed', async ({ reader, servers }) => {
     servers.changeSettings({ default_push_cats: ['Weather', 'ALL'] });
     await reader.open('/', 'app-push-onboarding');
     await expect(ticked(reader)).toHaveCount(7);
@@ -62,16 +58,52 @@ test.describe('at the first start', () => {
     await expect(reader.screen.getByText("You haven't selected any preferences yet!")).toBeVisible();
     await expect(reader.screen.locator('ion-button')).toHaveCSS('--ion-color-base', '#ffce00');
 
-    const bringUp = servers.takeDown(UPDATE);
-    await Promise.all([
-      page.waitForEvent('requestfailed', (request) => request.method() === 'PUT'),
-      reader.button('Continue').tap(),
-    ]);
-    bringUp();
     await reader.button('Continue').tap();
     await reader.isOn('app-tab1');
+    await expect.poll(() => servers.asked(UPDATE)).toHaveLength(1);
     await backendHolds(servers, { categories: [] });
   });
+
+  test('a push back-end that hangs neither hides the form nor holds the reader', async ({
+    reader,
+    servers,
+  }) => {
+    servers.hold(/\/app\/device\//);
+    await reader.open('/', 'app-push-onboarding');
+    await expect(ticked(reader)).toHaveText(['News', 'Sports']);
+    await reader.button('Continue').tap();
+    await reader.isOn('app-tab1', '/home');
+  });
+
+  test('slow settings are waited for, and failed ones preselect nothing', async ({ reader, servers }) => {
+    const { promise: answer, resolve } = Promise.withResolvers<null>();
+    servers.override(/appdata\/settings/, () => answer);
+    await reader.open('/', 'app-push-onboarding');
+    await expect(reader.menuEntries).toHaveCount(10);
+    await expect(reader.button('Continue')).toBeDisabled();
+    resolve(null);
+    await expect(reader.screen.getByRole('checkbox', { checked: false })).toHaveCount(7);
+    await expect(reader.button('Continue')).toBeEnabled();
+  });
+
+  for (const [trouble, categories] of [
+    ['fail', () => null],
+    ['are empty', () => Response.json({ display: [], actual: [] })],
+  ] as const) {
+    test(`when the categories ${trouble}, the reader gets the news and is asked at the next start`, async ({
+      reader,
+      servers,
+    }) => {
+      const mend = servers.override(/ios\/categories/, categories);
+      const release = servers.hold(/POST \/app\/device/);
+      await reader.open('/posts/101', 'app-post-detail');
+      release();
+      await reader.isOn('app-tab1', '/home');
+      mend();
+      await reader.open('/', 'app-push-onboarding');
+      await expect(ticked(reader)).toHaveCount(2);
+    });
+  }
 
   test('the reader gets the news when the push back-end answers nonsense', async ({
     page,
@@ -158,4 +190,92 @@ test.describe('the notification settings', () => {
       await expect(reader.screen.getByRole('checkbox')).toHaveCount(7);
     });
   });
+});
+
+test.describe('across a restart', () => {
+  test.use({ onboarded: false });
+
+  const REGISTER = /POST \/app\/device/;
+  const failed = (reader: Reader, method: string) =>
+    reader.page.waitForEvent('requestfailed', (request) => request.method() === method);
+
+  async function onboard(reader: Reader) {
+    await reader.open('/', 'app-push-onboarding');
+    await reader.button('Continue').tap();
+    await reader.isOn('app-tab1');
+  }
+
+  /** Ends with the back-end holding News and Sports, and the app knowing so. */
+  async function onboardAndSettle(reader: Reader) {
+    await Promise.all([
+      reader.page.waitForResponse((answer) => answer.request().method() === 'PUT'),
+      onboard(reader),
+    ]);
+    await reader.choose('Notification Settings', 'app-push-settings');
+    await expect(reader.screen.getByRole('progressbar')).toBeHidden();
+  }
+
+  const mishaps: Record<string, (reader: Reader, servers: Servers) => Promise<string[]>> = {
+    async 'Continue while the back-end is down'(reader, servers) {
+      const bringUp = servers.takeDown(UPDATE);
+      await Promise.all([failed(reader, 'PUT'), onboard(reader)]);
+      bringUp();
+      return ['News', 'Sports'];
+    },
+    async 'a tick just before the app is closed'(reader, servers) {
+      await onboardAndSettle(reader);
+      const answerAgain = servers.override(UPDATE, () => new Promise(() => undefined));
+      await reader.checkbox('Schools').tap();
+      await expect.poll(() => servers.asked(UPDATE)).toHaveLength(2);
+      answerAgain();
+      return ['News', 'Sports', 'Schools'];
+    },
+    async 'an update whose answer is lost'(reader, servers) {
+      await onboardAndSettle(reader);
+      const answerAgain = servers.override(UPDATE, (usual) => usual().then(() => null));
+      await Promise.all([failed(reader, 'PUT'), reader.checkbox('News').tap()]);
+      answerAgain();
+      return ['Sports'];
+    },
+    async 'a back-end that forgets the device'(reader, servers) {
+      await onboardAndSettle(reader);
+      servers.forgetDevices();
+      return ['News', 'Sports'];
+    },
+    async 'a reset whose registration fails'(reader, servers) {
+      await onboardAndSettle(reader);
+      servers.forgetDevices();
+      const bringUp = servers.takeDown(REGISTER);
+      await Promise.all([failed(reader, 'POST'), reader.receive('bridge:token', 'older')]);
+      await reader.open('/push-settings', 'app-push-settings');
+      await expect(ticked(reader)).toHaveText(['News', 'Sports']);
+      bringUp();
+      return ['News', 'Sports'];
+    },
+    async 'a restore that brings the id back without its secret'(reader) {
+      await onboardAndSettle(reader);
+      await reader.page.evaluate(
+        () => new Promise((resolve) => (indexedDB.deleteDatabase('protected-storage').onsuccess = resolve)),
+      );
+      return ['News', 'Sports'];
+    },
+    async 'a tick after a failed first registration'(reader, servers) {
+      const bringUp = servers.takeDown(/\/app\/device/);
+      await reader.open('/push-settings', 'app-push-settings');
+      await Promise.all([failed(reader, 'PUT'), reader.checkbox('Opinion').tap()]);
+      bringUp();
+      return ['Opinion'];
+    },
+  };
+
+  for (const [mishap, live] of Object.entries(mishaps)) {
+    test(`the reader's list outlives ${mishap}`, async ({ reader, servers }) => {
+      const categories = await live(reader, servers);
+      await reader.open('/push-settings', 'app-push-settings');
+      await reader.receive('bridge:token', 'newest');
+      await expect.poll(() => registrations(servers).at(-1)).toMatchObject({ categories, token: 'newest' });
+      await reader.isOn('app-push-settings');
+      await expect(ticked(reader)).toHaveText(categories);
+    });
+  }
 });

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { TestStore, settle } from '../testing/test-store';
 import { AppComponent } from './app.component';
-import { Lifecycle } from './platform/lifecycle';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { LoginActions, SettingsActions } from './state-management/actions';
@@ -13,16 +11,13 @@ const SAVED = { username: 'ann', password: 'secret' };
 const EMPTIED = { username: null, password: null };
 
 let app: TestStore;
-let resume: Subject<void>;
 let splashShowing: boolean;
 
 beforeEach(() => {
-  resume = new Subject();
   splashShowing = true;
   app = new TestStore({
     providers: [
       provideRouter([{ path: 'posts/:id', children: [] }]),
-      { provide: Lifecycle, useValue: { resume, ready: () => Promise.resolve() } },
       { provide: StatusBar, useValue: { styleDefault: () => Promise.reject(new Error('Unavailable.')) } },
       { provide: SplashScreen, useValue: { hide: () => Promise.resolve((splashShowing = false)) } },
     ],
@@ -66,7 +61,7 @@ it('clears the badge and the notifications at start, and the badge on every resu
   await start();
   expect(app.bridge).toMatchObject({ badge: 0, deliveredNotifications: 0 });
   app.bridge.badge = 2;
-  resume.next();
+  app.lifecycle.resume.next();
   expect(app.bridge.badge).toBe(0);
 });
 

@@ -1,5 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import { PushBridge, PushMessage } from '../app/platform/bridge/push-bridge';
+import { Lifecycle } from '../app/platform/lifecycle';
 import { DeviceStorage } from '../app/platform/storage/storage';
 
 export class MemoryStorage extends DeviceStorage {
@@ -20,6 +21,12 @@ export class MemoryStorage extends DeviceStorage {
     if (this.broken.has(key)) throw new Error('The storage is broken.');
     this.entries.delete(key);
   }
+}
+
+export class FakeLifecycle extends Lifecycle {
+  readonly resume = new Subject<void>();
+
+  ready = () => Promise.resolve();
 }
 
 export class FakeBridge implements PushBridge {

@@ -3,10 +3,11 @@ import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { PushBridge } from '../app/platform/bridge/push-bridge';
+import { Lifecycle } from '../app/platform/lifecycle';
 import { KeyValueStorage, ProtectedStorage } from '../app/platform/storage/storage';
 import { effects } from '../app/state-management/effects';
 import { State, reducers } from '../app/state-management/reducers';
-import { FakeBridge, MemoryStorage } from './fakes';
+import { FakeBridge, FakeLifecycle, MemoryStorage } from './fakes';
 
 /** Lets every promise that can settle do so. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -16,6 +17,7 @@ export class TestStore {
   readonly storage = new MemoryStorage();
   readonly protectedStorage = new MemoryStorage();
   readonly bridge = new FakeBridge();
+  readonly lifecycle = new FakeLifecycle();
   /** Every action that has reached the reducers. */
   readonly actions: Action[] = [];
 
@@ -32,6 +34,7 @@ export class TestStore {
         { provide: KeyValueStorage, useValue: this.storage },
         { provide: ProtectedStorage, useValue: this.protectedStorage },
         { provide: PushBridge, useValue: this.bridge },
+        { provide: Lifecycle, useValue: this.lifecycle },
       ],
     });
     this.store = TestBed.inject<Store<State>>(Store);

@@ -1,13 +1,32 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { Subscription, combineLatest, filter, noop, take } from 'rxjs';
+import { Store, createSelector } from '@ngrx/store';
+import { Subscription, filter, noop, take } from 'rxjs';
 import { meansAll, rowsFollowing, ticked, topicName } from '../services/topics';
 import { PushActions } from '../state-management/actions';
 import { Category } from '../state-management/models';
-import { getCategories, getPushLoading, isOnboarded, settings } from '../state-management/reducers';
+import {
+  categoriesLoading,
+  getCategories,
+  isOnboarded,
+  settings,
+  settingsLoading,
+} from '../state-management/reducers';
 import { entriesOf, isText } from '../util/json';
 import { onEachVisit } from '../util/visit';
+
+/** Without categories there is nothing to ask, and the question waits for the next start. */
+const nothingToAsk = createSelector(
+  isOnboarded,
+  getCategories,
+  categoriesLoading,
+  (onboarded, categories, loading) => onboarded || (categories.length === 0 && !loading),
+);
+
+/** Slow settings are waited for; failed ones preselect nothing. */
+const form = createSelector(getCategories, settings, settingsLoading, (categories, record, loading) =>
+  categories.length > 0 && (record || !loading) ? { categories, defaults: record?.default_push_cats } : null,
+);
 
 /** Asks the reader of a new installation which categories may send notifications. */
 @Component({
@@ -16,7 +35,7 @@ import { onEachVisit } from '../util/visit';
   templateUrl: './push-onboarding.page.html',
   styleUrl: './push-onboarding.page.css',
 })
-export class PushOnboardingPage implements OnInit, OnDestroy {
+export class PushOnboardingPage {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -24,45 +43,20 @@ export class PushOnboardingPage implements OnInit, OnDestroy {
   categories: Category[] = [];
   /** By display name. */
   initialPreferences = new Map<string, boolean>();
-  loading = false;
-
-  private categorySubscription?: Subscription;
-  private loadingSubscription?: Subscription;
 
   constructor() {
-    onEachVisit(this, (visit) =>
+    onEachVisit(this, (visit) => {
+      if (this.categories.length === 0) visit.add(this.fillForm());
       visit.add(
-        this.store.select(isOnboarded).subscribe((onboarded) => {
-          if (onboarded) this.router.navigateByUrl('/', { replaceUrl: true }).catch(noop);
+        this.store.select(nothingToAsk).subscribe((done) => {
+          if (done) this.router.navigateByUrl('/', { replaceUrl: true }).catch(noop);
         }),
-      ),
-    );
+      );
+    });
   }
 
   get numCatsSelected(): number {
     return ticked(this.initialPreferences).length;
-  }
-
-  ngOnInit(): void {
-    this.categorySubscription = combineLatest([this.store.select(getCategories), this.store.select(settings)])
-      .pipe(
-        filter(([categories, record]) => categories.length > 0 && record !== null),
-        take(1),
-      )
-      .subscribe(([categories, record]) => {
-        this.categories = categories;
-        this.initialPreferences = preselection(categories, record?.default_push_cats);
-        this.cdr.detectChanges();
-      });
-    this.loadingSubscription = this.store.select(getPushLoading).subscribe((loading) => {
-      this.loading = loading;
-      this.cdr.detectChanges();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.categorySubscription?.unsubscribe();
-    this.loadingSubscription?.unsubscribe();
   }
 
   preferenceChanged(category: Category, checked: boolean): void {
@@ -72,6 +66,17 @@ export class PushOnboardingPage implements OnInit, OnDestroy {
 
   submitPreferences(): void {
     this.store.dispatch(new PushActions.OnboardDeviceStart(ticked(this.initialPreferences).map(topicName)));
+  }
+
+  private fillForm(): Subscription {
+    return this.store
+      .select(form)
+      .pipe(filter(Boolean), take(1))
+      .subscribe(({ categories, defaults }) => {
+        this.categories = categories;
+        this.initialPreferences = preselection(categories, defaults);
+        this.cdr.detectChanges();
+      });
   }
 }
 

@@ -29,7 +29,7 @@ const seed = createSelector(
     categories.length > 0 && !awaiting ? { categories, subscribed } : null,
 );
 
-/** One checkbox for each category. Every change is sent at once. */
+/** One checkbox for each category. Every change is saved and sent at once. */
 @Component({
   selector: 'app-push-settings',
   standalone: false,

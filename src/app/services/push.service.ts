@@ -15,6 +15,8 @@ const DEVICE_SECRET = 'DEVICE_SECRET';
 const DEVICE_ONBOARDED = 'DEVICE_ONBOARDED';
 const DEVICE_CATEGORIES = 'DEVICE_CATEGORIES_';
 const LAST_NUKE = 'LAST_NUKE';
+/** The reader's list of topics, from the moment it is chosen until the current registration has accepted it. */
+const SAVED_CHOICE = 'SAVED_CHOICE';
 
 const NUKE_WINDOW_MS = 60_000;
 
@@ -46,7 +48,26 @@ export class PushService {
     return this.storage.set(DEVICE_ONBOARDED, true);
   }
 
+  /** A choice counts as the onboarding, on whichever screen it was made. */
+  async saveChoice(topics: string[]): Promise<void> {
+    await this.storage.set(SAVED_CHOICE, topics);
+    await this.markDeviceOnboarded();
+  }
+
+  getSavedChoice(): Promise<string[] | undefined> {
+    return this.readTopics(SAVED_CHOICE);
+  }
+
+  /** The saved choice, or else the list last accepted for this id, by default the stored one. */
+  async getKnownTopics(id?: string | null): Promise<string[] | undefined> {
+    return (
+      (await this.getSavedChoice()) ??
+      this.readTopics(DEVICE_CATEGORIES + (id ?? textOf(await this.storage.get(DEVICE_UUID))))
+    );
+  }
+
   async addNewDevice(): Promise<Registration> {
+    await this.keepTopicsForNextRegistration();
     const id = crypto.randomUUID();
     const answer = await this.request('POST', '/device', { device_id: id });
     const secret = fieldsOf(answer)['secret'];
@@ -55,13 +76,13 @@ export class PushService {
     return [id, secret];
   }
 
-  /** The list that the back-end last accepted from us; it is asked only when we have none. */
+  /** The back-end is asked only when we know no list ourselves. */
   async fetchDeviceCategories(
     id: string | null,
     secret: string | null,
   ): Promise<CategorySubscription[] | undefined> {
-    const stored = await this.storage.get(DEVICE_CATEGORIES + id);
-    if (Array.isArray(stored)) return stored.filter(isText).map((name) => ({ cat_id: topicName(name) }));
+    const known = await this.getKnownTopics(id);
+    if (known) return known.map((cat_id) => ({ cat_id }));
 
     const answer = await this.request(
       'GET',
@@ -80,7 +101,7 @@ export class PushService {
     secret: string | null,
   ): Promise<unknown> {
     const answer = await this.request('PUT', pathOf('device', id, 'categories'), { categories, secret });
-    this.storage.set(DEVICE_CATEGORIES + id, categories).catch(noop);
+    await this.recordAccepted(categories, id).catch(noop);
     return answer;
   }
 
@@ -98,7 +119,28 @@ export class PushService {
   }
 
   async nukeData(): Promise<void> {
+    await this.keepTopicsForNextRegistration();
     await Promise.all([this.storage.remove(DEVICE_UUID), this.protectedStorage.remove(DEVICE_SECRET)]);
+  }
+
+  private async recordAccepted(topics: string[], id: string | null): Promise<void> {
+    await this.storage.set(DEVICE_CATEGORIES + id, topics);
+    // The answer may be late: for a registration that has been replaced, or a choice that has been changed.
+    if (id !== (await this.storage.get(DEVICE_UUID))) return;
+    await this.storage.update(SAVED_CHOICE, (choice) =>
+      JSON.stringify(choice) === JSON.stringify(topics) ? null : choice,
+    );
+  }
+
+  /** A new registration starts out empty, so what the old one held becomes a choice to be sent again. */
+  private async keepTopicsForNextRegistration(): Promise<void> {
+    const topics = await this.getKnownTopics();
+    if (topics) await this.storage.update(SAVED_CHOICE, (choice) => choice ?? topics);
+  }
+
+  private async readTopics(key: string): Promise<string[] | undefined> {
+    const stored = await this.storage.get(key);
+    return Array.isArray(stored) ? stored.filter(isText).map(topicName) : undefined;
   }
 
   private async request(method: string, path: string, body?: object): Promise<unknown> {

@@ -1,6 +1,5 @@
 import {
   EMPTY,
-  Observable,
   ObservableInput,
   OperatorFunction,
   concatMap,
@@ -30,19 +29,14 @@ export function exhaustMapBy<T, R>(
     });
 }
 
-/**
- * Like `exhaustMap`, but the newest of the triggers that arrive during the work gets its turn afterwards.
- * `superseded` tells the work whether such a trigger is waiting.
- */
-export function exhaustMapLatest<T, R>(
-  work: (trigger: T, superseded: () => boolean) => Observable<R>,
-): OperatorFunction<T, R> {
+/** Like `exhaustMap`, but the newest of the triggers that arrive during the work gets its turn afterwards. */
+export function exhaustMapLatest<T, R>(work: (trigger: T) => ObservableInput<R>): OperatorFunction<T, R> {
   return (triggers) =>
     defer(() => {
       let newest = 0;
       return triggers.pipe(
         map((trigger) => ({ trigger, number: ++newest })),
-        concatMap(({ trigger, number }) => (number < newest ? EMPTY : work(trigger, () => number < newest))),
+        concatMap(({ trigger, number }) => (number < newest ? EMPTY : work(trigger))),
       );
     });
 }

@@ -19,6 +19,14 @@ export abstract class DeviceStorage {
     return this.inTurn(key, () => this.erase(key));
   }
 
+  /** Replaces a value by what `change` makes of it, with no other access in between. Null stands for none. */
+  update(key: string, change: (value: unknown) => unknown): Promise<void> {
+    return this.inTurn(key, async () => {
+      const value = change(parseJson(await this.read(key)));
+      await (value === null ? this.erase(key) : this.write(key, JSON.stringify(value)));
+    });
+  }
+
   protected abstract read(key: string): Promise<string | null> | string | null;
   protected abstract write(key: string, text: string): Promise<void> | void;
   protected abstract erase(key: string): Promise<void> | void;

@@ -18,6 +18,8 @@ export enum PushActionTypes {
   UpdateCategorySubscriptionsSuccess = '[Push] Update Category Subscriptions Success',
   UpdateCategorySubscriptionsFailure = '[Push] Update Category Subscriptions Failure',
   OnboardDeviceStart = '[Push] Onboard Device Start',
+  RecallCategorySubscriptions = '[Push] Recall Category Subscriptions',
+  SendCategorySubscriptions = '[Push] Send Category Subscriptions',
 }
 
 export class InitializeDevice implements Action {
@@ -82,7 +84,7 @@ export class FetchCategorySubscriptionsFailure implements Action {
   constructor(readonly error: unknown) {}
 }
 
-/** `categories` is the complete list of topic names, never a difference. */
+/** The reader's choice. `categories` is the complete list of topic names, never a difference. */
 export class UpdateCategorySubscriptions implements Action {
   readonly type = PushActionTypes.UpdateCategorySubscriptions;
   constructor(readonly categories: string[]) {}
@@ -103,6 +105,17 @@ export class OnboardDeviceStart implements Action {
   constructor(readonly categories: string[]) {}
 }
 
+/** The topics that the device itself knows of, which need no registration to be shown. */
+export class RecallCategorySubscriptions implements Action {
+  readonly type = PushActionTypes.RecallCategorySubscriptions;
+  constructor(readonly categories: string[]) {}
+}
+
+/** The saved choice is on its way to the back-end. */
+export class SendCategorySubscriptions implements Action {
+  readonly type = PushActionTypes.SendCategorySubscriptions;
+}
+
 export type PushAction =
   | InitializeDevice
   | InitializeDeviceSuccess
@@ -119,4 +132,6 @@ export type PushAction =
   | UpdateCategorySubscriptions
   | UpdateCategorySubscriptionsSuccess
   | UpdateCategorySubscriptionsFailure
-  | OnboardDeviceStart;
+  | OnboardDeviceStart
+  | RecallCategorySubscriptions
+  | SendCategorySubscriptions;

@@ -1,6 +1,12 @@
 import { TestStore, settle } from '../../../testing/test-store';
 import { PushActions } from '../actions';
-import { getDeviceCredentials, getPushLoading, getSubscribedCategories, isOnboarded } from '../reducers';
+import {
+  getDeviceCredentials,
+  getPushLoading,
+  getSubscribedCategories,
+  isAwaitingSubscriptions,
+  isOnboarded,
+} from '../reducers';
 
 let app: TestStore;
 beforeEach(() => (app = new TestStore()));
@@ -72,6 +78,7 @@ it.each([200, 500])(
   async (status) => {
     await startRegistered();
     choose('A');
+    await settle();
     choose('A', 'B');
     choose('B');
     expect(await sent('/old/categories', status)).toEqual({ categories: ['A'], secret: 'old secret' });
@@ -91,11 +98,94 @@ it('sends the newest token once the running one has been handed over', async () 
   expect(app.waiting()).toEqual([]);
 });
 
-it('sends the onboarding choice even when the onboarded flag cannot be written', async () => {
+it.each(['DEVICE_ONBOARDED', 'SAVED_CHOICE'])(
+  'sends the onboarding choice even when %s cannot be written',
+  async (key) => {
+    await startRegistered();
+    app.storage.broken.add(key);
+    app.dispatch(new PushActions.OnboardDeviceStart(['A']));
+    expect(await sent('/old/categories')).toMatchObject({ categories: ['A'] });
+  },
+);
+
+describe('the saved choice', () => {
+  const resume = async () => {
+    app.lifecycle.resume.next();
+    await settle();
+  };
+
+  it.each([[['A']], [[]]])(
+    '%j is sent again on a resume until it has been accepted, and no more',
+    async (list) => {
+      await startRegistered();
+      choose(...list);
+      await sent('/old/categories', 0);
+      expect(app.waiting()).toEqual([]);
+
+      await resume();
+      await resume();
+      expect(await sent('/old/categories')).toMatchObject({ categories: list });
+      await resume();
+      expect([topics(), app.read(getPushLoading), app.waiting()]).toEqual([list, false, []]);
+    },
+  );
+
+  it('outlives the acceptance of an earlier list', async () => {
+    await startRegistered();
+    choose('A');
+    await settle();
+    choose('B');
+    await sent('/old/categories');
+    expect(await app.storage.get('SAVED_CHOICE')).toEqual(['B']);
+  });
+
+  it('outlives its acceptance by a registration that has been replaced', async () => {
+    await startRegistered();
+    choose('A');
+    app.bridge.tokens.next('token');
+    await sent('/old/token', 404);
+    app.waiting('/device')[1].flush({ secret: 'new secret' });
+    await sent('/old/categories');
+    expect(await sent('/categories')).toEqual({ categories: ['A'], secret: 'new secret' });
+  });
+
+  it('is not overwritten by a slow answer about the topics', async () => {
+    await startRegistered(null);
+    choose('A');
+    await settle();
+    app.waiting('/old/categories')[1].flush('OK');
+    await settle();
+    await app.answer('?secret=', { data: [] });
+    expect(topics()).toEqual(['A']);
+  });
+
+  it('is shown while the registration hangs, and waits for it', async () => {
+    await app.storage.set('SAVED_CHOICE', ['A']);
+    app.dispatch(new PushActions.InitializeDevice());
+    await resume();
+    expect([topics(), app.read(isAwaitingSubscriptions)]).toEqual([['A'], false]);
+    choose('B');
+    await app.answer('/device', { secret: 'new secret' });
+    expect(await sent('/categories')).toMatchObject({ categories: ['B'] });
+  });
+});
+
+it('resets once when the token and the list both meet a back-end that knows nobody', async () => {
   await startRegistered();
-  app.storage.broken.add('DEVICE_ONBOARDED');
-  app.dispatch(new PushActions.OnboardDeviceStart(['A']));
-  expect(await sent('/old/categories')).toMatchObject({ categories: ['A'] });
+  choose('A');
+  app.bridge.tokens.next('token');
+  await settle();
+  const requests: string[] = [];
+  for (let waiting; (waiting = app.waiting()).length > 0 && requests.length < 20; await settle()) {
+    for (const { request } of waiting) requests.push(request.method);
+    await Promise.all(
+      waiting.map(({ request: { url, method } }) =>
+        method === 'POST' ? app.answer(url, { secret: 'new secret' }) : app.answer(url, null, 404),
+      ),
+    );
+  }
+  expect(requests).toEqual(['PUT', 'PUT', 'POST', 'PUT', 'PUT']);
+  expect([topics(), app.read(getPushLoading)]).toEqual([['A'], false]);
 });
 
 describe('an update that finds the device unknown', () => {
@@ -109,7 +199,6 @@ describe('an update that finds the device unknown', () => {
     await sent('/old/categories', 404);
     for (const list of meanwhile) choose(...list);
     await app.answer('/device', { secret: 'new secret' });
-    await app.answer('/categories?secret=', { data: [] });
     expect(topics()).toEqual(expected);
 
     const path = `/${app.read(getDeviceCredentials).device_id}/categories`;
@@ -127,14 +216,14 @@ describe('an update that finds the device unknown', () => {
   });
 
   it.each([
-    [59_999, '[Push] Update Category Subscriptions Failure'],
-    [60_000, '[Push] Initialize Device'],
-  ])('%i ms after the last reset ends in %s', async (elapsed, outcome) => {
+    [59_999, []],
+    [60_000, ['POST']],
+  ])('%i ms after the last reset is followed by the requests %j', async (elapsed, methods) => {
     vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await app.storage.set('LAST_NUKE', 1_000_000 - elapsed);
     choose('A');
     await sent('/old/categories', 404);
-    expect(app.actions.at(-1)?.type).toBe(outcome);
+    expect(app.waiting().map(({ request }) => request.method)).toEqual(methods);
   });
 
   it.each(['LAST_NUKE', 'DEVICE_UUID'])('stops the spinner when %s cannot be stored', async (key) => {

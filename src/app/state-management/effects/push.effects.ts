@@ -2,27 +2,31 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
+  EMPTY,
   Observable,
   catchError,
-  concat,
+  concatMap,
   exhaustMap,
   filter,
   from,
   map,
+  merge,
   noop,
   of,
+  startWith,
   switchMap,
-  take,
+  takeUntil,
   withLatestFrom,
 } from 'rxjs';
 import { PushBridge } from '../../platform/bridge/push-bridge';
+import { Lifecycle } from '../../platform/lifecycle';
 import { hasStatus } from '../../services/content-api.service';
 import { PushService } from '../../services/push.service';
 import { exhaustMapLatest } from '../../util/exhaust';
 import { PushActions } from '../actions';
 import { PushAction, PushActionTypes } from '../actions/push.actions';
 import { DeviceCredentials } from '../models';
-import { getDeviceCredentials } from '../reducers';
+import { getDeviceCredentials, isRegistering } from '../reducers';
 
 const isUnknownDevice = (error: unknown) => hasStatus(error, 404);
 
@@ -32,8 +36,10 @@ export class PushEffects {
   private readonly store$ = inject(Store);
   private readonly push = inject(PushService);
   private readonly bridge = inject(PushBridge);
+  private readonly platform = inject(Lifecycle);
 
   private readonly device$ = this.store$.select(getDeviceCredentials);
+  private readonly choices$ = this.actions$.pipe(ofType(PushActionTypes.UpdateCategorySubscriptions));
 
   readonly initializeDevice$ = createEffect(() =>
     this.actions$.pipe(
@@ -42,12 +48,22 @@ export class PushEffects {
     ),
   );
 
+  /** The screens need not wait for a registration, which may fail or hang, to show what the reader chose. */
+  readonly recallTopics = createEffect(() =>
+    this.actions$.pipe(
+      ofType(PushActionTypes.InitializationDevice),
+      switchMap(() => from(this.push.getKnownTopics().catch(() => undefined)).pipe(takeUntil(this.choices$))),
+      filter(Boolean),
+      map((topics) => new PushActions.RecallCategorySubscriptions(topics)),
+    ),
+  );
+
   readonly setInitialPreferences = createEffect(() =>
     this.actions$.pipe(
       ofType(PushActionTypes.OnboardDeviceStart),
       exhaustMap(async ({ categories }) => {
-        // Without the flag the reader is asked once more; without the update the choice would be lost.
-        await this.push.markDeviceOnboarded().catch(noop);
+        // The update ends the onboarding, so it waits until the choice is safe.
+        await this.push.saveChoice(categories).catch(noop);
         return new PushActions.UpdateCategorySubscriptions(categories);
       }),
     ),
@@ -83,28 +99,57 @@ export class PushEffects {
     ),
   );
 
-  readonly FetchCategorySubscriptions = createEffect(() =>
-    this.actions$.pipe(
+  readonly FetchCategorySubscriptions = createEffect(() => {
+    // After a choice or a reset the answer is out of date, and so is a 404.
+    const outdated = merge(this.choices$, this.actions$.pipe(ofType(PushActionTypes.InitializationDevice)));
+    return this.actions$.pipe(
       ofType(PushActionTypes.FetchCategorySubscriptions),
       withLatestFrom(this.device$),
-      exhaustMap(([, device]) => this.fetchTopics(device)),
+      exhaustMap(([, device]) => this.fetchTopics(device).pipe(takeUntil(outdated))),
+    );
+  });
+
+  /**
+   * The one place from which a list is sent. The saved choice goes out when it is made, after each successful
+   * registration and when the app comes back to the foreground, one request at a time. `PushService` drops it
+   * once it has been accepted, and a turn that finds none sends nothing.
+   */
+  readonly UpdateCategorySubscriptions = createEffect(() =>
+    merge(
+      // Only a choice that could not be saved travels with its trigger.
+      this.choices$.pipe(
+        concatMap(({ categories }) =>
+          this.push.saveChoice(categories).then(
+            () => undefined,
+            () => categories,
+          ),
+        ),
+      ),
+      merge(
+        this.actions$.pipe(ofType(PushActionTypes.InitializationDeviceSuccess)),
+        this.platform.resume,
+      ).pipe(map(() => undefined)),
+    ).pipe(
+      exhaustMapLatest((unsaved) =>
+        (unsaved ? of(unsaved) : from(this.push.getSavedChoice())).pipe(
+          withLatestFrom(this.device$, this.store$.select(isRegistering)),
+          // A registration that is under way brings a turn of its own.
+          switchMap(([topics, device, registering]) =>
+            topics && !registering ? this.sendTopics(topics, device) : EMPTY,
+          ),
+          catchError((error) => of(new PushActions.UpdateCategorySubscriptionsFailure(error))),
+        ),
+      ),
     ),
   );
 
-  readonly UpdateCategorySubscriptions = createEffect(() =>
+  readonly resetUnknownDevice = createEffect(() =>
     this.actions$.pipe(
-      ofType(PushActionTypes.UpdateCategorySubscriptions),
-      exhaustMapLatest(({ categories }, superseded) =>
-        this.device$.pipe(
-          take(1),
-          switchMap((device) => this.sendTopics(categories, device)),
-          switchMap((outcome) =>
-            isReset(outcome) ? concat(of(outcome), this.onceRegistered(categories)) : of(outcome),
-          ),
-          // What became of an overtaken list must not put it back into the store: the newer one is sent next.
-          filter((action) => isReset(action) || !superseded()),
-        ),
-      ),
+      ofType(PushActionTypes.UpdateCategorySubscriptionsFailure, PushActionTypes.UpdateDeviceTokenFailure),
+      filter(({ error }) => isUnknownDevice(error)),
+      exhaustMap(() => this.wipeUnlessLooping().catch(() => false)),
+      filter(Boolean),
+      map(() => new PushActions.InitializeDevice()),
     ),
   );
 
@@ -114,29 +159,24 @@ export class PushEffects {
     return new PushActions.InitializeDeviceSuccess({ device_id, device_secret, new_device });
   }
 
-  private async fetchTopics({ device_id, device_secret }: DeviceCredentials): Promise<PushAction> {
-    try {
-      const topics = await this.push.fetchDeviceCategories(device_id, device_secret);
-      return new PushActions.FetchCategorySubscriptionsSuccess(topics);
-    } catch (error) {
-      if (isUnknownDevice(error)) await this.push.nukeData().catch(noop);
-      return new PushActions.FetchCategorySubscriptionsFailure(error);
-    }
+  private fetchTopics({ device_id, device_secret }: DeviceCredentials): Observable<PushAction> {
+    return from(this.push.fetchDeviceCategories(device_id, device_secret)).pipe(
+      map((topics) => new PushActions.FetchCategorySubscriptionsSuccess(topics)),
+      catchError(async (error) => {
+        if (isUnknownDevice(error)) await this.push.nukeData().catch(noop);
+        return new PushActions.FetchCategorySubscriptionsFailure(error);
+      }),
+    );
   }
 
-  private async sendTopics(
+  private sendTopics(
     topics: string[],
     { device_id, device_secret }: DeviceCredentials,
-  ): Promise<PushAction> {
-    try {
-      await this.push.setDeviceCategories(topics, device_id, device_secret);
-      return new PushActions.UpdateCategorySubscriptionsSuccess(topics);
-    } catch (error) {
-      const wiped = isUnknownDevice(error) && (await this.wipeUnlessLooping().catch(() => false));
-      return wiped
-        ? new PushActions.InitializeDevice()
-        : new PushActions.UpdateCategorySubscriptionsFailure(error);
-    }
+  ): Observable<PushAction> {
+    return from(this.push.setDeviceCategories(topics, device_id, device_secret)).pipe(
+      map(() => new PushActions.UpdateCategorySubscriptionsSuccess(topics)),
+      startWith(new PushActions.SendCategorySubscriptions()),
+    );
   }
 
   private async wipeUnlessLooping(): Promise<boolean> {
@@ -144,22 +184,4 @@ export class PushEffects {
     await this.push.nukeData();
     return true;
   }
-
-  /** Waits out the new registration, which holds back further changes too, and then repeats the update. */
-  private onceRegistered(topics: string[]): Observable<PushAction> {
-    return this.actions$.pipe(
-      ofType(
-        PushActionTypes.InitializationDeviceFailure,
-        PushActionTypes.FetchCategorySubscriptionsSuccess,
-        PushActionTypes.FetchCategorySubscriptionsFailure,
-      ),
-      take(1),
-      filter(({ type }) => type !== PushActionTypes.InitializationDeviceFailure),
-      map(() => new PushActions.UpdateCategorySubscriptions(topics)),
-    );
-  }
-}
-
-function isReset(action: PushAction): boolean {
-  return action.type === PushActionTypes.InitializationDevice;
 }

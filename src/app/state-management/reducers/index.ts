@@ -41,6 +41,7 @@ export const searchResults = createSelector(getPostsState, fromPosts.getSearchRe
 
 export const getCategoriesState = createFeatureSelector<fromCategories.CategoriesState>('categories');
 export const getCategories = createSelector(getCategoriesState, fromCategories.getCategories);
+export const categoriesLoading = createSelector(getCategoriesState, ({ loading }) => loading);
 
 export const getAuthState = createFeatureSelector<fromAuth.AuthState>('auth');
 export const getAuthenticated = createSelector(getAuthState, fromAuth.isAuthenticated);
@@ -53,12 +54,14 @@ export const getAds = createSelector(getAdsState, fromAds.allAds);
 
 export const getSettingsState = createFeatureSelector<fromSettings.SettingsState>('settings');
 export const settings = createSelector(getSettingsState, fromSettings.getSettings);
+export const settingsLoading = createSelector(getSettingsState, ({ loading }) => loading);
 
 export const getPushState = createFeatureSelector<fromPush.PushState>('push');
 export const getSubscribedCategories = createSelector(getPushState, fromPush.getSubscribedCategories);
 export const getDeviceCredentials = createSelector(getPushState, fromPush.getDeviceCredentials);
 export const getPushLoading = createSelector(getPushState, fromPush.getPushLoading);
 export const isOnboarded = createSelector(getPushState, fromPush.isOnboarded);
+export const isRegistering = createSelector(getPushState, fromPush.isRegistering);
 export const isAwaitingSubscriptions = createSelector(getPushState, fromPush.isAwaitingSubscriptions);
 
 export const getEditionsState = createFeatureSelector<fromEditions.EditionsState>('editions');

@@ -11,10 +11,9 @@ export interface PushState {
   loading: boolean;
   error: unknown;
   needsOnboarding: boolean;
-  /** From the start of a registration to the end of the fetch after it; `loading` has a gap between the two. */
+  registering: boolean;
+  /** From the start of a registration until the topics are known, or cannot be had. */
   awaitingSubscriptions: boolean;
-  /** `subscribedCategories` is a choice of the reader's that the back-end has not accepted yet. */
-  choiceUnconfirmed: boolean;
 }
 
 export const initialState: PushState = {
@@ -25,16 +24,15 @@ export const initialState: PushState = {
   loading: false,
   error: null,
   needsOnboarding: false,
+  registering: false,
   awaitingSubscriptions: false,
-  choiceUnconfirmed: false,
 };
 
 export function reducer(state = initialState, anyAction: Action): PushState {
   const action = anyAction as PushAction;
   switch (action.type) {
     case PushActionTypes.InitializationDevice:
-    case PushActionTypes.FetchCategorySubscriptions:
-      return { ...state, loading: true, error: null, awaitingSubscriptions: true };
+      return { ...state, loading: true, error: null, registering: true, awaitingSubscriptions: true };
     case PushActionTypes.InitializationDeviceSuccess:
       return {
         ...state,
@@ -43,35 +41,42 @@ export function reducer(state = initialState, anyAction: Action): PushState {
         deviceInitialized: true,
         needsOnboarding: action.payload.new_device,
         loading: false,
+        registering: false,
       };
     case PushActionTypes.InitializationDeviceFailure:
-    case PushActionTypes.FetchCategorySubscriptionsFailure:
-      return { ...state, loading: false, error: action.error, awaitingSubscriptions: false };
+      return {
+        ...state,
+        loading: false,
+        error: action.error,
+        registering: false,
+        awaitingSubscriptions: false,
+      };
+    case PushActionTypes.RecallCategorySubscriptions:
+      return { ...state, awaitingSubscriptions: false, subscribedCategories: fromTopics(action.categories) };
+    case PushActionTypes.FetchCategorySubscriptions:
+      return { ...state, loading: true, error: null, awaitingSubscriptions: true };
     case PushActionTypes.FetchCategorySubscriptionsSuccess:
       return {
         ...state,
         loading: false,
         awaitingSubscriptions: false,
-        // A renewed registration starts out empty, and the reader's choice is about to be sent to it.
-        subscribedCategories: state.choiceUnconfirmed
-          ? state.subscribedCategories
-          : byTopic(action.categories),
+        subscribedCategories: byTopic(action.categories),
       };
+    case PushActionTypes.FetchCategorySubscriptionsFailure:
+      return { ...state, loading: false, error: action.error, awaitingSubscriptions: false };
     case PushActionTypes.UpdateCategorySubscriptions:
       return {
         ...state,
         loading: true,
-        subscribedCategories: fromTopics(action.categories),
-        choiceUnconfirmed: true,
-      };
-    case PushActionTypes.UpdateCategorySubscriptionsSuccess:
-      return {
-        ...state,
-        loading: false,
         needsOnboarding: false,
+        awaitingSubscriptions: false,
         subscribedCategories: fromTopics(action.categories),
-        choiceUnconfirmed: false,
       };
+    case PushActionTypes.SendCategorySubscriptions:
+      return { ...state, loading: true };
+    case PushActionTypes.UpdateCategorySubscriptionsSuccess:
+      // The map stays: it holds this list already, or a newer one.
+      return { ...state, loading: false };
     case PushActionTypes.UpdateCategorySubscriptionsFailure:
       return { ...state, loading: false, error: action.error };
     default:
@@ -82,6 +87,7 @@ export function reducer(state = initialState, anyAction: Action): PushState {
 export const getSubscribedCategories = (state: PushState) => state.subscribedCategories;
 export const getPushLoading = (state: PushState) => state.loading;
 export const isOnboarded = (state: PushState) => !state.needsOnboarding;
+export const isRegistering = (state: PushState) => state.registering;
 export const isAwaitingSubscriptions = (state: PushState) => state.awaitingSubscriptions;
 export const getDeviceCredentials = (state: PushState): DeviceCredentials => ({
   device_id: state.deviceId,
