@@ -2,7 +2,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { buildForBrowser } from '../e2e/support/builds.ts';
 import { FIRST_HEADLINE_BUDGET_KB } from '../scripts/bundle.ts';
 import { ensureChromium, findChromium } from '../scripts/chromium.ts';
-import { main } from '../scripts/cli.ts';
+import { UsageError, main } from '../scripts/cli.ts';
 import { measureEditionLeaks, measureStoryLeaks } from './leaks.ts';
 import { measureStart, measureTap } from './timings.ts';
 
@@ -105,15 +105,22 @@ async function leakRows(browser: Browser): Promise<Row[]> {
   ];
 }
 
+const SECTIONS = { start: startRows, tap: tapRows, leaks: leakRows };
+
 await main(async () => {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.find((name) => !Object.hasOwn(SECTIONS, name));
+  if (unknown !== undefined)
+    throw new UsageError(
+      `There is no section "${unknown}". Choose from: ${Object.keys(SECTIONS).join(', ')}.`,
+    );
+
   ensureChromium();
   buildForBrowser('paywall');
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const sections = Object.entries({ start: startRows, tap: tapRows, leaks: leakRows });
-  const wanted = process.argv.slice(2);
 
   const rows: Row[] = [];
-  for (const [name, measure] of sections) {
+  for (const [name, measure] of Object.entries(SECTIONS)) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     console.log(`Measuring: ${name}...`);
     rows.push(...(await measure(browser)));

@@ -18,7 +18,12 @@ export async function onSlowPhone<T>(
   const context = await browser.newContext({ ...PHONE, proxy: await servers.start() });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('DEVICE_ONBOARDED', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('DEVICE_ONBOARDED', 'true');
+      // The same ads every time. Each sample ad is a drawing with DOM nodes of its own, and those of the last
+      // story stay in memory, so another draw would show as growth.
+      Math.random = () => 0;
+    });
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     return await measure({ reader: new Reader(page), servers, devtools });

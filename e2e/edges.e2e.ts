@@ -72,3 +72,18 @@ for (const [look, userAgent] of Object.entries(LOOKS)) {
     });
   });
 }
+
+// Chromium shows no second clear button, but it drops the same faulty rule as WebKit, which does.
+test("a rule against the browser's own clear button reaches the search field", async ({ reader }) => {
+  await reader.open('/settings', 'app-settings');
+  await reader.button('Search').tap();
+  const hidden = await reader.screen.getByRole('searchbox').evaluate((field) =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .some((rule) => {
+        const selector = /^([^,]+)::-webkit-search-cancel-button { display: none/.exec(rule.cssText)?.[1];
+        return selector && field.matches(selector);
+      }),
+  );
+  expect(hidden).toBe(true);
+});

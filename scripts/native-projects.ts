@@ -24,7 +24,10 @@ export function capacitorConfig(appId: string, appName: string): CapacitorConfig
     // Debug builds would otherwise log every plugin argument, passwords included.
     loggingBehavior: 'none',
     plugins: {
-      SplashScreen: { launchAutoHide: false },
+      // The app hides it after a second. This is for a script that fails to start.
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000 },
+      // Dark icons for the white toolbar, until the app knows the publisher's colour.
+      StatusBar: { style: 'LIGHT' },
       // The native HTTP patch reads the answer to a POST as text, which ruins E-Edition pages.
       CapacitorHttp: { enabled: false },
     },

@@ -46,15 +46,19 @@ export class Reader {
     await this.isOn(selector);
   }
 
-  async choose(menuEntry: string, selector: string): Promise<void> {
+  async openMenu(): Promise<void> {
     await this.screen.locator('ion-menu-button').tap();
     // The drawer takes its first tap only once it has slid in.
     const menu = this.page.locator('ion-menu');
     await expect
       .poll(() => menu.evaluate((drawer: HTMLElement & { isOpen(): Promise<boolean> }) => drawer.isOpen()))
       .toBe(true);
+  }
+
+  async choose(menuEntry: string, selector: string): Promise<void> {
+    await this.openMenu();
     await this.menuEntries.getByText(menuEntry, { exact: true }).tap();
-    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(this.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await this.isOn(selector);
   }
 

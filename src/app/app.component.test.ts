@@ -18,7 +18,7 @@ beforeEach(() => {
   app = new TestStore({
     providers: [
       provideRouter([{ path: 'posts/:id', children: [] }]),
-      { provide: StatusBar, useValue: { styleDefault: () => Promise.reject(new Error('Unavailable.')) } },
+      { provide: StatusBar, useValue: { styleOver: () => Promise.reject(new Error('Unavailable.')) } },
       { provide: SplashScreen, useValue: { hide: () => Promise.resolve((splashShowing = false)) } },
     ],
   });

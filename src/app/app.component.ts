@@ -1,5 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { combineLatest, noop, withLatestFrom } from 'rxjs';
@@ -31,6 +33,8 @@ import { pathOf } from './util/url';
 
 const CREDENTIALS = 'CREDENTIALS';
 const SPLASH_MS = 1000;
+/** After the kit's alerts (100) and menu (99), before its step back (0). */
+const BACK_PRIORITY = 1;
 
 const THEME_COLORS = [
   { variable: '--ion-background-color', field: 'secondary_color', fallback: 'white' },
@@ -54,6 +58,8 @@ export class AppComponent {
   private readonly analytics = inject(RvlAnalyticsService);
   private readonly router = inject(Router);
   private readonly actions$ = inject(Actions);
+  private readonly backButton = inject(Platform).backButton;
+  private readonly outlet = viewChild.required(IonRouterOutlet);
 
   readonly appPages = signal<AppPage[]>([]);
 
@@ -63,12 +69,13 @@ export class AppComponent {
 
   private initializeApp(): void {
     this.platform.resume.subscribe(() => this.resetBadge());
+    this.leaveOnLastBack();
 
     // No step waits for another, and a phone capability that fails must not keep the news from showing.
     void this.platform.ready().then(() => {
       this.resetBadge();
       this.firebase.clearAllNotifications().catch(noop);
-      this.statusBar.styleDefault().catch(noop);
+      this.styleStatusBar();
       setTimeout(() => void this.splashScreen.hide().catch(noop), SPLASH_MS);
       this.fetchCategories();
       this.fetchAds();
@@ -85,6 +92,21 @@ export class AppComponent {
 
   private resetBadge(): void {
     this.firebase.setBadgeNumber(0).catch(noop);
+  }
+
+  /** The shell takes Android's Back button from the system, so it is for us to do what the system would. */
+  private leaveOnLastBack(): void {
+    this.backButton.subscribeWithPriority(BACK_PRIORITY, (stepBack) =>
+      this.outlet().canGoBack() ? stepBack() : this.platform.minimize().catch(noop),
+    );
+  }
+
+  private styleStatusBar(): void {
+    this.store
+      .select(settings)
+      .subscribe(
+        (record) => void this.statusBar.styleOver(textOf(record?.secondary_color) ?? 'white').catch(noop),
+      );
   }
 
   private fetchCategories(): void {

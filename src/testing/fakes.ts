@@ -27,6 +27,7 @@ export class FakeLifecycle extends Lifecycle {
   readonly resume = new Subject<void>();
 
   ready = () => Promise.resolve();
+  minimize = () => Promise.resolve();
 }
 
 export class FakeBridge implements PushBridge {

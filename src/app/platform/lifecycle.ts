@@ -9,6 +9,9 @@ export abstract class Lifecycle {
   /** Resolves once the other capabilities may be used. Never fails. */
   abstract ready(): Promise<void>;
 
+  /** Sends the app to the background. */
+  abstract minimize(): Promise<void>;
+
   width(): number {
     return window.innerWidth;
   }
@@ -28,6 +31,10 @@ export class PhoneLifecycle extends Lifecycle {
     // The news needs no plugin, so the app starts even if they cannot be loaded.
     return this.plugins.then(noop, noop);
   }
+
+  async minimize(): Promise<void> {
+    await (await this.plugins).App.minimizeApp();
+  }
 }
 
 @Injectable()
@@ -38,6 +45,11 @@ export class BrowserLifecycle extends Lifecycle {
   );
 
   ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** A page cannot put its browser away. */
+  minimize(): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -7,6 +7,7 @@ export { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 export { FirebaseMessaging } from '@capacitor-firebase/messaging';
 export { App } from '@capacitor/app';
 export { Browser } from '@capacitor/browser';
+export { SystemBarType, SystemBars, SystemBarsStyle } from '@capacitor/core';
 export { Preferences } from '@capacitor/preferences';
 export { Share } from '@capacitor/share';
 export { SplashScreen } from '@capacitor/splash-screen';

@@ -47,7 +47,8 @@ export class PhonePushBridge implements PushBridge {
   }
 
   async setBadgeNumber(count: number): Promise<void> {
-    await (await this.plugins).Badge.set({ count });
+    // On iOS the plugin would spend the app's one permission prompt on badges alone, without banners or sound.
+    if (await this.hasPermission()) await (await this.plugins).Badge.set({ count });
   }
 
   async clearAllNotifications(): Promise<void> {
