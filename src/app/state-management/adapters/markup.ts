@@ -34,6 +34,9 @@ export interface Attribute {
 
 /** Gives each attribute the value that `change` returns for it, or removes it for null. */
 export function changeAttributes(html: string, change: (attribute: Attribute) => string | null): string {
+  // Every story of the front page passes here before the first headline, and plain paragraphs need no work.
+  if (!html.includes('=')) return html;
+
   const rewrite = (
     text: string,
     name: string,
@@ -51,8 +54,9 @@ export function changeAttributes(html: string, change: (attribute: Attribute) =>
   let result = '';
   let copied = 0;
   for (const { start, end, name } of tagsOf(html)) {
-    if (!name) continue;
-    result += html.slice(copied, start) + html.slice(start, end).replace(ATTRIBUTE, rewrite);
+    const tag = html.slice(start, end);
+    if (!name || !tag.includes('=')) continue;
+    result += html.slice(copied, start) + tag.replace(ATTRIBUTE, rewrite);
     copied = end;
   }
   return result + html.slice(copied);
