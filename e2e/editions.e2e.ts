@@ -1,6 +1,7 @@
 import { EDITIONS } from '../sample-server/records.ts';
 import { accessibilityFaults } from './support/axe.ts';
 import { API_URL } from './support/builds.ts';
+import { LOOKS } from './support/phone.ts';
 import type { Reader } from './support/reader.ts';
 import { expect, test } from './support/test.ts';
 
@@ -42,6 +43,53 @@ test('covers that were asked for while offline come at the next visit', async ({
     EDITIONS.slice(0, 10).map(({ edition }) => edition),
   );
 });
+
+for (const [look, userAgent] of Object.entries(LOOKS)) {
+  test.describe(`in the ${look} look`, () => {
+    test.use({ userAgent });
+
+    for (const textSize of ['100%', '200%']) {
+      test(`resting offline at the end of the covers asks for no more, with text at ${textSize}`, async ({
+        page,
+        reader,
+        servers,
+      }) => {
+        await reader.open('/editions', 'app-editions');
+        await page.addStyleTag({ content: `html { font-size: ${textSize} }` });
+        const titles = reader.screen.getByRole('heading', { level: 2 });
+        await expect(titles).toHaveCount(10);
+        const swipe = (from: number, to: number) =>
+          reader.touch([
+            [200, from],
+            [200, to],
+          ]);
+        // An indicator that starts again is gone too, but only for a frame or two.
+        const indicatorStaysAway = () =>
+          reader.screen.getByText('Loading more data...').evaluate(async (indicator) => {
+            for (let frame = 0; frame < 30; frame++) {
+              if (indicator.checkVisibility()) return false;
+              await new Promise(requestAnimationFrame);
+            }
+            return true;
+          });
+
+        const bringUp = servers.takeDown(/dynamicpage/);
+        await titles.last().scrollIntoViewIfNeeded();
+        await Promise.all([page.waitForEvent('requestfailed'), swipe(720, 80)]);
+        await expect.poll(indicatorStaysAway).toBe(true);
+        await expect(reader.screen.getByRole('progressbar')).toHaveCount(0);
+
+        const asked = servers.asked(/dynamicpage/);
+        bringUp();
+        expect(await indicatorStaysAway()).toBe(true);
+        expect(servers.asked(/dynamicpage/)).toEqual(asked);
+
+        await swipe(400, 460);
+        await expect(titles).toHaveText(EDITIONS.slice(0, 20).map(({ edition }) => edition));
+      });
+    }
+  });
+}
 
 for (const status of [200, 500]) {
   test(`a second edition opens while the first waits for its page list, which ends in ${status}`, async ({
